@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.lumivox.frases',
+  appName: 'Lumivox',
+  webDir: 'dist',
+  server: { androidScheme: 'https', cleartext: false },
+};
+
+export default config;

@@ -1,0 +1,1 @@
+export const ROTA_NOTIFICACAO = '/notificacao-redirecionamento';

@@ -1,0 +1,91 @@
+import { getStringList, setStringList } from '../platform/preferences';
+import { debugPrint } from '../toolkit/debug';
+
+const CHAVE_FRASES = 'favoritosFrases';
+const CHAVE_IMAGENS = 'favoritosImagens';
+
+/**
+ * The working lists of the favourites store. A read puts a NEW list object here, so callers look the
+ * field up each time instead of keeping a reference across a read.
+ */
+export const listasFavoritos: { saveFrases: string[]; favoritos: string[]; favoritosImagens: string[] } = {
+  saveFrases: [],
+  favoritos: [],
+  favoritosImagens: [],
+};
+
+export async function getValue(): Promise<void> {
+  const lida = (await getStringList(CHAVE_FRASES)) ?? [];
+  listasFavoritos.favoritos = lida;
+  debugPrint(String(lida));
+}
+
+export async function saveValue(): Promise<void> {
+  await setStringList(CHAVE_FRASES, [...listasFavoritos.saveFrases]);
+}
+
+export async function getValueImagens(): Promise<void> {
+  listasFavoritos.favoritosImagens = (await getStringList(CHAVE_IMAGENS)) ?? [];
+}
+
+export async function saveValueImagens(): Promise<void> {
+  await setStringList(CHAVE_IMAGENS, [...listasFavoritos.favoritosImagens]);
+}
+
+/** Makes the working phrase list a copy of the last read, unless that read found nothing. */
+export function sincronizarSaveFrases(): void {
+  debugPrint(copiarFavoritos() ? 'Favorito com Frase' : 'Favorito vazio');
+}
+
+function copiarFavoritos(): boolean {
+  if (listasFavoritos.favoritos.length === 0) return false;
+  listasFavoritos.saveFrases = [...listasFavoritos.favoritos];
+  return true;
+}
+
+export function isFraseFavorita(frase: string): boolean {
+  return listasFavoritos.saveFrases.includes(frase);
+}
+
+/**
+ * A heart tap on a phrase: sync from the last read first (so a stored favourite is never added twice),
+ * remove the first occurrence or append, then write and read back.
+ */
+export function alternarFraseFavorita(frase: string): boolean {
+  copiarFavoritos();
+  const lista = listasFavoritos.saveFrases;
+  const posicao = lista.indexOf(frase);
+  if (posicao >= 0) {
+    lista.splice(posicao, 1);
+    debugPrint('REMOVE SAVEFRASES');
+  } else {
+    lista.push(frase);
+    debugPrint('ADD SAVEFRASES');
+  }
+  // The read-back below returns exactly this list; holding it now keeps rows built before the read
+  // completes from copying the previous list over the change.
+  listasFavoritos.favoritos = [...lista];
+  void saveValue();
+  void getValue();
+  return posicao < 0;
+}
+
+export function isImagemFavorita(endereco: string): boolean {
+  return listasFavoritos.favoritosImagens.includes(endereco);
+}
+
+/** A heart tap on a picture: change the list in place, then write and read back. */
+export function alternarImagemFavorita(endereco: string): boolean {
+  const lista = listasFavoritos.favoritosImagens;
+  const posicao = lista.indexOf(endereco);
+  if (posicao >= 0) {
+    lista.splice(posicao, 1);
+    debugPrint('REMOVE SAVEIMAGENS');
+  } else {
+    lista.push(endereco);
+    debugPrint('ADD SAVEIMAGENS');
+  }
+  void saveValueImagens();
+  void getValueImagens();
+  return posicao < 0;
+}

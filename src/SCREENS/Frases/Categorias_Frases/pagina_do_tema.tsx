@@ -1,0 +1,174 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { AdSize, AdWidget, type BannerAd } from '../../../platform/ads';
+import { createPage, pageRoute, PageState, type BuildContext } from '../../../toolkit';
+import {
+  alternarFraseFavorita,
+  getValue,
+  isFraseFavorita,
+  sincronizarSaveFrases,
+} from '../../../MYSHAREDPREFERENCES/favoritos';
+import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
+import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
+import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
+import { ShimmerFrases } from '../../../WIDGETS/shimmers';
+import { EditarFrasePage } from '../editar-frase';
+import { bannerDoTema, IntersticialDoTema } from './anuncios_do_tema';
+import { carregarFrasesDoTema } from './frases_dos_temas';
+import { mapaDaLista } from './linhas_da_lista';
+import type { MembroFrases } from './membros';
+
+const ESPERA_DA_LISTA_MS = 2000;
+const ALTURA_DO_BLOCO_DE_BANNER = 105;
+
+function embaralhar<T>(lista: T[]): void {
+  for (let i = lista.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [lista[i], lista[j]] = [lista[j], lista[i]];
+  }
+}
+
+export class EstadoDoTemaDeFrases extends PageState {
+  _isBannerLoaded = false;
+  _bannerAd1!: BannerAd;
+  _bannerAd2!: BannerAd;
+  _bannerAd3!: BannerAd;
+  _bannerAd4!: BannerAd;
+  _bannerAdBottom!: BannerAd;
+  readonly intersticial: IntersticialDoTema | undefined;
+  _frasesExibidas: string[] = [];
+  _frases: string[] | undefined;
+  private prazoEncerrado = false;
+
+  constructor(readonly membro: MembroFrases) {
+    super();
+    this.intersticial = membro.unidadeIntersticial
+      ? new IntersticialDoTema(membro.unidadeIntersticial)
+      : undefined;
+  }
+
+  override initState(): void {
+    this.loadBanner();
+    this.intersticial?.createInterstitialAd();
+    void getValue();
+    // The theme's phrases travel in their own module, fetched when the page opens; the shuffle happens on
+    // a fresh copy, so each visit gets a new order.
+    void carregarFrasesDoTema(this.membro).then((frases) => {
+      const copia = [...frases];
+      embaralhar(copia);
+      this._frases = copia;
+      if (this.prazoEncerrado) this.exibirLista();
+    });
+    setTimeout(() => {
+      this.prazoEncerrado = true;
+      if (this._frases) this.exibirLista();
+    }, ESPERA_DA_LISTA_MS);
+  }
+
+  private exibirLista(): void {
+    if (!this.mounted || !this._frases) return;
+    this.setState(() => {
+      this._frasesExibidas = this._frases!;
+    });
+  }
+
+  loadBanner(): void {
+    const grande = AdSize.largeBanner;
+    this._bannerAd1 = this.adsBanner(grande);
+    this._bannerAd2 = this.adsBanner(grande);
+    this._bannerAd3 = this.adsBanner(grande);
+    this._bannerAd4 = this.adsBanner(grande);
+    this._bannerAdBottom = this.adsBanner(AdSize.banner);
+    for (const banner of this.banners()) banner.load();
+  }
+
+  adsBanner(tamanho: AdSize): BannerAd {
+    return bannerDoTema(this.membro.unidadeBanner, tamanho, {
+      aoCarregar: () => this.setState(() => (this._isBannerLoaded = true)),
+      aoFalhar: () => this.setState(() => (this._isBannerLoaded = false)),
+    });
+  }
+
+  private banners(): BannerAd[] {
+    return [this._bannerAd1, this._bannerAd2, this._bannerAd3, this._bannerAd4, this._bannerAdBottom];
+  }
+
+  blocoAdsInList(banner: BannerAd) {
+    return (
+      <Box sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}>
+        <AdWidget ad={banner} />
+      </Box>
+    );
+  }
+
+  override dispose(): void {
+    for (const banner of this.banners()) banner.dispose();
+  }
+
+  private linhaDaFrase(frase: string, context: BuildContext) {
+    sincronizarSaveFrases();
+    const favorita = isFraseFavorita(frase);
+    return (
+      <Card sx={{ m: '4px' }}>
+        <Box sx={{ p: '8px' }}>
+          <ListItemButton
+            onClick={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
+            sx={{ alignItems: 'center', gap: 1 }}
+          >
+            <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
+            <IconButton
+              aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
+              aria-pressed={favorita}
+              onClick={(event) => {
+                event.stopPropagation();
+                this.setState(() => alternarFraseFavorita(frase));
+              }}
+            >
+              {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
+            </IconButton>
+          </ListItemButton>
+        </Box>
+      </Card>
+    );
+  }
+
+  build(context: BuildContext) {
+    void getValue();
+    const frases = this._frasesExibidas;
+    const mapa = mapaDaLista(frases.length, this._isBannerLoaded);
+    const bannersDaLista = [this._bannerAd1, this._bannerAd2, this._bannerAd3, this._bannerAd4];
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <BarraDoApp titulo={this.membro.titulo} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {frases.length === 0 ? (
+            <ShimmerFrases />
+          ) : (
+            <ListaSobDemanda
+              ariaLabel={this.membro.titulo}
+              itemCount={mapa.total}
+              estimatedItemHeight={96}
+              itemBuilder={(indice) => {
+                const linha = mapa.linha(indice);
+                return linha.tipo === 'banner'
+                  ? this.blocoAdsInList(bannersDaLista[linha.banner])
+                  : this.linhaDaFrase(frases[linha.entrada], context);
+              }}
+            />
+          )}
+        </Box>
+        <CaixaDoBanner ad={this._bannerAdBottom} />
+      </Box>
+    );
+  }
+}
+
+/** The page of one phrase theme, named after its class. */
+export function paginaDoTema(membro: MembroFrases) {
+  return createPage(membro.classe, () => new EstadoDoTemaDeFrases(membro));
+}

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { pageRoute, useMediaSize, useNavigator } from '../../toolkit';
+import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
+import { estadoHome } from './estado_home';
+import { InicioFrasesPage } from '../Frases/inicio_frases';
+import { MaisAppsPage } from '../OutrasPages/mais_apps_page';
+
+export interface BotaoHome {
+  readonly imagem: string;
+  readonly cor: string;
+  readonly rotulo: string;
+  /** The page the button opens; a button whose page is not part of the app yet does nothing. */
+  readonly pagina?: () => ReactNode;
+}
+
+export const BOTOES_HOME: readonly BotaoHome[] = [
+  {
+    imagem: 'assets/img/icone-home/FRASES.png',
+    cor: '#FAB094',
+    rotulo: 'Frases',
+    pagina: () => <InicioFrasesPage />,
+  },
+  {
+    imagem: 'assets/img/icone-home/IMAGENS.png',
+    cor: '#F67280',
+    rotulo: 'Imagens',
+  },
+  {
+    imagem: 'assets/img/icone-home/FAVORITOS.png',
+    cor: '#C06C84',
+    rotulo: 'Favoritos',
+  },
+  {
+    imagem: 'assets/img/icone-home/FRASE-DO-DIA.png',
+    cor: '#6C5B7B',
+    rotulo: 'Frase do dia',
+  },
+  {
+    imagem: 'assets/img/icone-home/MAIS APPS.png',
+    cor: '#355C7D',
+    rotulo: 'Mais apps',
+    pagina: () => <MaisAppsPage />,
+  },
+];
+
+export function medidasDosBotoes(alturaDaTela: number) {
+  const grande = alturaDaTela > 805;
+  return {
+    alturaDaImagem: alturaDaTela > 730 ? 65 : 50,
+    espacoAcima: grande ? 20 : 10,
+    espacoDaImagem: grande ? 20 : 13,
+  };
+}
+
+export function BotoesHome() {
+  const { height } = useMediaSize();
+  const navigator = useNavigator();
+  const { alturaDaImagem, espacoAcima, espacoDaImagem } = medidasDosBotoes(height);
+  const banner = estadoHome.bannerAdBottom;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <Box sx={{ height: espacoAcima, flexShrink: 0 }} />
+        {BOTOES_HOME.map((botao, indice) => (
+          <ButtonBase
+            key={botao.imagem}
+            aria-label={botao.rotulo}
+            onClick={() => {
+              const pagina = botao.pagina;
+              if (pagina) navigator.push(pageRoute(pagina));
+            }}
+            sx={{
+              flexShrink: 0,
+              mt: indice === 0 ? '12px' : '2px',
+              mx: '10px',
+              mb: '10px',
+              p: `${espacoDaImagem}px`,
+              bgcolor: botao.cor,
+              borderRadius: '15px',
+              boxShadow: 2,
+            }}
+          >
+            <img
+              src={botao.imagem}
+              alt=""
+              height={alturaDaImagem}
+              style={{ display: 'block', maxWidth: '100%' }}
+            />
+          </ButtonBase>
+        ))}
+      </Box>
+      {banner && <CaixaDoBanner ad={banner} />}
+    </Box>
+  );
+}

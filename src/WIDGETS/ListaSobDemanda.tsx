@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+
+export interface ListaSobDemandaProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  readonly estimatedItemHeight: number;
+  readonly onScroll?: (scroller: HTMLElement) => void;
+  readonly ariaLabel?: string;
+}
+
+/** A scrolling list that builds only the rows in view (plus a few around them). */
+export function ListaSobDemanda({
+  itemCount,
+  itemBuilder,
+  estimatedItemHeight,
+  onScroll,
+  ariaLabel,
+}: ListaSobDemandaProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: 3,
+  });
+  return (
+    <Box
+      ref={scroller}
+      role="list"
+      aria-label={ariaLabel}
+      onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
+    >
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <Box
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {itemBuilder(item.index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

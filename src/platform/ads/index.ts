@@ -1,0 +1,11 @@
+export { AdError } from './ad-error';
+export { AdSize, BannerAd } from './banner';
+export type { BannerAdListener } from './banner';
+export { AdWidget } from './AdWidget';
+export { AppOpenAd, InterstitialAd, RewardedAd } from './full-screen';
+export type { AdLoadCallback, FullScreenContentCallback, RewardItem } from './full-screen';
+export { initializeAds } from './initialize';
+export { LOAD_DELAY_MS, REWARD_AFTER_MS, adLoadCount, resetAds, scriptAds } from './outcomes';
+export type { AdResult, AdsScript, Outcome } from './outcomes';
+export { SAMPLE_AD_UNITS, adUnit } from './units';
+export type { AdFormat } from './units';

@@ -1,0 +1,31 @@
+// The default Firebase app, made from settings. Without settings it points at the database server that
+// `npm start` runs on this machine; the ws:// form keeps the database client on websockets (an http
+// address makes a browser fall back to long polling after one failed attempt).
+import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { setting } from './settings';
+
+export const EMBEDDED_DATABASE_URL = 'ws://127.0.0.1:9000?ns=lumivox-dev';
+
+let app: FirebaseApp | null = null;
+
+function firebaseOptions(): FirebaseOptions {
+  const options: FirebaseOptions = {
+    apiKey: setting('VITE_FIREBASE_API_KEY', ''),
+    projectId: setting('VITE_FIREBASE_PROJECT_ID', 'lumivox-dev'),
+    appId: setting('VITE_FIREBASE_APP_ID', ''),
+    messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+    databaseURL: setting('VITE_FIREBASE_DATABASE_URL', EMBEDDED_DATABASE_URL),
+  };
+  // An empty key is "not configured": leave it out rather than hand the SDK a blank value.
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ''));
+}
+
+/** Creates the default app once; later calls (and calls after another module made it) reuse it. */
+export async function initializeFirebase(): Promise<void> {
+  app ??= getApps().find((existing) => existing.name === '[DEFAULT]') ?? initializeApp(firebaseOptions());
+}
+
+export function defaultFirebaseApp(): FirebaseApp {
+  if (app === null) throw new Error('initializeFirebase() has not run yet');
+  return app;
+}

@@ -1,0 +1,25 @@
+export {
+  bannerRoute,
+  createNavigatorKey,
+  dialogRoute,
+  Navigator,
+  navigatorKey,
+  NavigatorState,
+  pageRoute,
+  sheetRoute,
+  useNavigator,
+  useRoute,
+  type DialogRouteOptions,
+  type NavigatorKey,
+  type NavigatorProps,
+  type Route,
+  type RouteEntry,
+  type RouteInfo,
+  type RouteKind,
+  type RouteSettings,
+  type RouteTable,
+} from './navigator';
+export { createPage, PageState, useMediaSize, type BuildContext, type MediaSize } from './page-state';
+export { showToast, ToastHost, TOAST_DURATION_MS, type ToastOptions } from './toast';
+export { captureDebugLog, debugPrint, type DebugLogCapture } from './debug';
+export { hideStatusBar, lockPortraitUp } from './screen';

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import { useSyncExternalStore } from 'react';
+import { motion } from './layers/motion';
+
+export interface ToastOptions {
+  msg: string;
+  /** Any CSS colour. */
+  backgroundColor: string;
+}
+
+interface ShownToast extends ToastOptions {
+  id: number;
+}
+
+export const TOAST_DURATION_MS = 2000;
+
+// One toast at a time: a new one takes the place (and the full time) of the one showing.
+let shown: ShownToast | null = null;
+let nextId = 0;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: ShownToast | null): void {
+  shown = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function showToast({ msg, backgroundColor }: ToastOptions): void {
+  clearTimeout(hideTimer);
+  publish({ msg: String(msg), backgroundColor: String(backgroundColor), id: nextId++ });
+  hideTimer = setTimeout(() => publish(null), TOAST_DURATION_MS);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws the current toast centred on the screen; the Navigator renders one above all its routes. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(
+    subscribe,
+    () => shown,
+    () => null,
+  );
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 'snackbar',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {toast && (
+        <Box
+          key={toast.id}
+          sx={[
+            {
+              maxWidth: '80%',
+              px: 3,
+              py: 1.5,
+              borderRadius: '24px',
+              bgcolor: toast.backgroundColor,
+              color: '#FFFFFF',
+              fontSize: 16,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+            },
+            motion.fade,
+          ]}
+        >
+          {toast.msg}
+        </Box>
+      )}
+    </Box>
+  );
+}

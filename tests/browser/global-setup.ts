@@ -1,0 +1,2 @@
+// Placeholder: the shared browser test services are set up here.
+export default async () => {};

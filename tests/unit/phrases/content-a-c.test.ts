@@ -1,0 +1,89 @@
+import { describe, expect, test } from 'vitest';
+
+/** [module inside Categorias_Frases, entries, distinct texts, [entry, earlier entry it repeats]] */
+type ThemeCase = readonly [
+  module: string,
+  entries: number,
+  distinct: number,
+  repeats: ReadonlyArray<readonly [number, number]>,
+];
+
+// "Amor" shows most texts twice: 1 and 41 repeat 0, and 42..79 repeat 2..39 in order.
+const amorRepeats: ReadonlyArray<readonly [number, number]> = [
+  [1, 0],
+  [41, 0],
+  ...Array.from({ length: 38 }, (_, i) => [42 + i, 2 + i] as const),
+];
+
+const themes: readonly ThemeCase[] = [
+  ['Letra A/frases_abraco', 40, 40, []],
+  ['Letra A/frases_amizade', 40, 40, []],
+  ['Letra A/frases_amizadecolorida', 37, 37, []],
+  ['Letra A/frases_amor', 81, 41, amorRepeats],
+  ['Letra A/frases_animes', 35, 35, []],
+  ['Letra A/frases_aniversario', 36, 36, []],
+  ['Letra A/frases_apaixonadas', 40, 40, []],
+  ['Letra A/frases_arrependimento', 35, 35, []],
+  ['Letra A/frases_atitude', 39, 39, []],
+  ['Letra A/frases_autoconfianca', 35, 35, []],
+  ['Letra B/frases_beijo', 38, 38, []],
+  ['Letra B/frases_biblicas', 38, 38, []],
+  ['Letra B/frases_boanoite', 39, 38, [[36, 35]]],
+  ['Letra B/frases_boatarde', 35, 34, [[16, 15]]],
+  ['Letra B/frases_bomdia', 37, 37, []],
+  ['Letra B/frases_bomfinaldesemana', 36, 36, []],
+  ['Letra B/frases_bonitas', 40, 40, []],
+  ['Letra B/frases_brigas', 36, 36, []],
+  ['Letra C/frases_calor', 40, 40, []],
+  ['Letra C/frases_cantadasengracadas', 40, 40, []],
+  ['Letra C/frases_cantadasromanticas', 37, 37, []],
+  ['Letra C/frases_carinho', 37, 37, []],
+  ['Letra C/frases_casamento', 40, 40, []],
+  ['Letra C/frases_ciumes', 40, 40, []],
+  ['Letra C/frases_conquista', 37, 37, []],
+  ['Letra C/frases_criativas', 37, 37, []],
+  ['Letra C/frases_crush', 37, 37, []],
+];
+
+// Vite resolves a variable import one folder level per placeholder, so folder and file stay separate.
+const loadTheme = async (module: string): Promise<readonly string[]> => {
+  const [folder, file] = module.split('/');
+  const loaded = (await import(`../../../src/SCREENS/Frases/Categorias_Frases/${folder}/${file}.ts`)) as {
+    default: readonly string[];
+  };
+  return loaded.default;
+};
+
+/** Every entry whose text already stood earlier, paired with the first position of that text. */
+const repeatedPositions = (frases: readonly string[]): [number, number][] =>
+  frases.flatMap((text, i): [number, number][] => {
+    const first = frases.indexOf(text);
+    return first < i ? [[i, first]] : [];
+  });
+
+describe.each(themes)('%s', (module, entries, distinct, repeats) => {
+  test('keeps its length, distinct count and repeated positions', async () => {
+    const frases = await loadTheme(module);
+    expect(frases).toHaveLength(entries);
+    expect(new Set(frases).size).toBe(distinct);
+    expect(repeatedPositions(frases)).toEqual(repeats);
+  });
+
+  test('every text is a clean, non-empty string', async () => {
+    const frases = await loadTheme(module);
+    for (const text of frases) {
+      expect(typeof text).toBe('string');
+      expect(text.trim()).not.toBe('');
+      expect(text).toBe(text.trim());
+      expect(text).not.toMatch(/ {2}/);
+      expect(text).not.toContain('\r');
+    }
+  });
+});
+
+describe('Amor', () => {
+  test('entry 40 joins the text of entry 80 and the text of entry 0 with a line break', async () => {
+    const frases = await loadTheme('Letra A/frases_amor');
+    expect(frases[40]).toBe(`${frases[80]}\n${frases[0]}`);
+  });
+});
