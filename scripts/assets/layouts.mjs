@@ -8,7 +8,7 @@ import { fitLines, measure, textBlock } from './text.mjs';
 const GOLD = '#FFD166';
 
 /** Fills in the colours an entry leaves out: white shapes on dark grounds, dark ones on light. */
-export const paint = ({ bg, bg2, fg, ac, gold, ink }) => {
+const paint = ({ bg, bg2, fg, ac, gold, ink }) => {
   const shape = fg ?? inkOn(bg);
   return {
     bg,

@@ -2,12 +2,12 @@ import sharp from 'sharp';
 
 // Labels are laid out with the same font stack that renders them (Pango through librsvg),
 // so a measured width is the width that ends up in the picture.
-export const FONT_FAMILY = 'DejaVu Sans';
+const FONT_FAMILY = 'DejaVu Sans';
 const MEASURE_SIZE = 100;
 const widthCache = new Map();
 const FEWER_LINES_BONUS = 1.2;
 
-export const escapeXml = (text) =>
+const escapeXml = (text) =>
   text.replace(
     /[&<>"']/g,
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[ch],
@@ -56,19 +56,11 @@ export const fitLines = async (text, { maxWidth, maxSize, maxLines = 2 }) => {
 };
 
 /**
- * Centred bold text, `lines` stacked around the vertical centre `cy`. A soft offset copy
- * underneath keeps white labels readable on light backgrounds.
+ * Lines of text stacked around the vertical centre `cy`, anchored at `cx`. A soft offset copy
+ * underneath keeps white labels readable on light backgrounds. (Widths are measured in bold,
+ * so a regular-weight line always fits the room it was fitted to.)
  */
-export const textBlock = ({
-  lines,
-  size,
-  cx,
-  cy,
-  fill,
-  anchor = 'middle',
-  shadow = true,
-  weight = 'bold',
-}) => {
+export const textBlock = ({ lines, size, cx, cy, fill, anchor = 'middle', weight = 'bold' }) => {
   const lineHeight = size * 1.12;
   const firstBaseline = cy - ((lines.length - 1) * lineHeight) / 2 + size * 0.36;
   const draw = (colour, dy, extra = '') =>
@@ -79,5 +71,5 @@ export const textBlock = ({
       )
       .join('');
   const offset = Math.max(1, size / 18);
-  return (shadow ? draw('#000000', offset, ' fill-opacity="0.28"') : '') + draw(fill, 0);
+  return draw('#000000', offset, ' fill-opacity="0.28"') + draw(fill, 0);
 };
