@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Lumivox',
   webDir: 'dist',
   server: { androidScheme: 'https', cleartext: false },
+  plugins: {
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

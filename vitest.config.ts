@@ -5,8 +5,15 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
 export default defineConfig({
   plugins: [react()],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Scan every source and browser test up front, so the dependency optimizer never reloads a running test.
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    entries: ['src/**/*.{ts,tsx}', 'tests/browser/**/*.{ts,tsx}'],
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'vitest-browser-react'],
+  },
   test: {
+    // Debug lines of passing tests are noise; failing tests keep theirs.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -22,7 +22,10 @@ export async function startEmbeddedStack({ distDir = DIST, dbPort = 0, assetPort
   try {
     const assets = await startAssetServer({ port: assetPort });
     started.push(assets);
-    const db = await startDatabaseServer({ port: dbPort, data: buildSeed({ pictureBase: assets.pictureBase }) });
+    const db = await startDatabaseServer({
+      port: dbPort,
+      data: buildSeed({ pictureBase: assets.pictureBase }),
+    });
     started.push(db);
     const urls = { dbUrl: db.url('lumivox-e2e'), pictureBase: assets.pictureBase, relayUrl: assets.relayUrl };
     const app = await startAppHost({ distDir, settings: stackSettings(urls), port: appPort });

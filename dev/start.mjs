@@ -30,8 +30,10 @@ async function onPreferredPort(what, port, start) {
   }
 }
 
-const assets = await onPreferredPort('picture host and push relay', portFrom('LUMIVOX_ASSET_PORT', 9100), (port) =>
-  startAssetServer({ port, host: HOST }),
+const assets = await onPreferredPort(
+  'picture host and push relay',
+  portFrom('LUMIVOX_ASSET_PORT', 9100),
+  (port) => startAssetServer({ port, host: HOST }),
 );
 const database = await onPreferredPort('database', portFrom('LUMIVOX_DB_PORT', 9000), (port) =>
   startDatabaseServer({ port, host: HOST, data: buildSeed({ pictureBase: assets.pictureBase }) }),
@@ -46,7 +48,12 @@ const appPort = vite.httpServer?.address()?.port ?? APP_PORT;
 const appUrl = `http://${HOST}:${appPort}/`;
 if (appPort !== APP_PORT) console.log(`Port ${APP_PORT} is taken: the app uses port ${appPort} instead.`);
 
-writeStackState({ appUrl, dbUrl: database.url('lumivox-dev'), controlUrl: database.controlUrl(), relayUrl: assets.relayUrl });
+writeStackState({
+  appUrl,
+  dbUrl: database.url('lumivox-dev'),
+  controlUrl: database.controlUrl(),
+  relayUrl: assets.relayUrl,
+});
 console.log(`
 Lumivox: ${appUrl}
 

@@ -29,7 +29,9 @@ const TYPES = {
 
 /** The settings as a script; "<" is escaped so no value can close the script element early. */
 export function configScript(settings) {
-  const json = JSON.stringify(settings).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
+  const json = JSON.stringify(settings)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
   return `<script>window.__LUMIVOX_CONFIG__=${json}</script>`;
 }
 
@@ -75,7 +77,11 @@ export async function startAppHost({ distDir, settings, port = 0, host = '127.0.
       }
       const body = await readFile(path);
       const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-cache' });
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        'Cache-Control': 'no-cache',
+      });
       return res.end(req.method === 'HEAD' ? undefined : body);
     }),
   );

@@ -1,6 +1,10 @@
 export interface PushSendRequest {
   mode: 'foreground' | 'opened' | 'launch';
-  message: { messageId: string; notification?: { title?: string; body?: string }; data: Record<string, string> };
+  message: {
+    messageId: string;
+    notification?: { title?: string; body?: string };
+    data: Record<string, string>;
+  };
 }
 
 export interface PushRelay {

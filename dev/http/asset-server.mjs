@@ -1,4 +1,5 @@
 // One HTTP server on loopback for the sample pictures (/pictures/<name>) and the push relay (/push/...).
+// Both are readable from any page (CORS *), errors included, as a picture host on the web would be.
 import { createServer } from 'node:http';
 import { createPictureHost } from '../pictures/host.mjs';
 import { createPushRelay } from '../push/relay.mjs';
@@ -18,6 +19,7 @@ export async function startAssetServer({ port = 0, host = '127.0.0.1' } = {}) {
   const relay = createPushRelay();
   const http = createServer((req, res) =>
     answer(res, () => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
       const { pathname } = new URL(req.url ?? '/', 'http://localhost');
       if (pathname.startsWith('/pictures/')) {
         return servePicture(req, res, decodedOrEmpty(pathname.slice('/pictures/'.length)));

@@ -3,10 +3,7 @@
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 
 export function isLoopbackAddress(address) {
-  return (
-    typeof address === 'string' &&
-    (address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address))
-  );
+  return typeof address === 'string' && (address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address));
 }
 
 /** CORS for pages served from this machine only: a page elsewhere cannot drive the servers. */
@@ -60,7 +57,8 @@ export async function answer(res, handler) {
     await handler();
   } catch (error) {
     const status = error instanceof HttpError ? error.status : 500;
-    if (!res.headersSent) sendJson(res, status, { error: error instanceof Error ? error.message : String(error) });
+    if (!res.headersSent)
+      sendJson(res, status, { error: error instanceof Error ? error.message : String(error) });
     else res.destroy();
   }
 }

@@ -1,4 +1,4 @@
-// Serves the sample pictures as a picture host on the web would: readable from any page (CORS),
+// Serves the sample pictures as a picture host on the web would (the server around it adds CORS):
 // cacheable (Cache-Control, ETag, 304 on a matching If-None-Match), 404 for any other name.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -16,10 +16,10 @@ export function createPictureHost(dir = OUT) {
 
   /** Answers a GET or HEAD for one picture, named as it stands after the host's path prefix. */
   return function servePicture(req, res, name) {
-    res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Expose-Headers', 'ETag');
     const file = files.get(name);
-    if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     if (!file) return res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
     const headers = { ETag: file.etag, 'Cache-Control': `public, max-age=${MAX_AGE_SECONDS}` };
     if (req.headers['if-none-match'] === file.etag) return res.writeHead(304, headers).end();

@@ -11,7 +11,8 @@ const isObject = (value) => value !== null && typeof value === 'object' && !Arra
 function textMap(value, what, allowed) {
   if (!isObject(value)) throw new PushRequestError(`${what} must be an object`);
   for (const [key, text] of Object.entries(value)) {
-    if (allowed && !allowed.includes(key)) throw new PushRequestError(`${what} has an unknown field "${key}"`);
+    if (allowed && !allowed.includes(key))
+      throw new PushRequestError(`${what} has an unknown field "${key}"`);
     if (typeof text !== 'string') throw new PushRequestError(`${what}.${key} must be a string`);
   }
   return { ...value };
@@ -22,7 +23,10 @@ export function parseSendRequest(body) {
   if (!isObject(body)) throw new PushRequestError('body must be a JSON object');
   const mode = body.mode ?? 'foreground';
   if (!SEND_MODES.includes(mode)) throw new PushRequestError(`mode must be one of ${SEND_MODES.join(', ')}`);
-  const message = { messageId: randomUUID(), data: body.data === undefined ? {} : textMap(body.data, 'data') };
+  const message = {
+    messageId: randomUUID(),
+    data: body.data === undefined ? {} : textMap(body.data, 'data'),
+  };
   if (body.notification !== undefined) {
     message.notification = textMap(body.notification, 'notification', ['title', 'body']);
   }

@@ -56,11 +56,13 @@ export function createPushRelay() {
   }
 
   return {
-    /** Serves /push/events and /push/send (CORS open: the app may run on any local origin). */
+    /** Serves /push/events and /push/send; the app may run on any origin, so preflights pass. */
     handle(req, res, pathname) {
-      res.setHeader('Access-Control-Allow-Origin', '*');
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': 'content-type' });
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST',
+          'Access-Control-Allow-Headers': 'content-type',
+        });
         return res.end();
       }
       if (pathname === '/push/events' && req.method === 'GET') return openEvents(req, res);

@@ -58,7 +58,9 @@ async function main() {
     console.log(`relay ${relay} answered ${response.status}: ${await response.text()}`);
     return response.ok ? 0 : 1;
   } catch (error) {
-    console.error(`no relay at ${relay} (is \`npm start\` running?): ${error.cause?.message ?? error.message}`);
+    console.error(
+      `no relay at ${relay} (is \`npm start\` running?): ${error.cause?.message ?? error.message}`,
+    );
     return 1;
   }
 }

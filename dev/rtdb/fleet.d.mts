@@ -4,4 +4,8 @@ export interface DatabaseFleet {
   close(): Promise<void>;
 }
 
-export function startDatabaseFleet(options?: { data?: unknown; host?: string; port?: number }): Promise<DatabaseFleet>;
+export function startDatabaseFleet(options?: {
+  data?: unknown;
+  host?: string;
+  port?: number;
+}): Promise<DatabaseFleet>;

@@ -5,7 +5,15 @@
 //   POST /servers/:id/stop              -> {running: false}        port held again, data kept
 //   GET  /servers/:id                   -> {running, attempts}     attempts: connections refused so far
 import { createServer } from 'node:http';
-import { answer, allowLoopbackOrigin, HttpError, isLoopbackAddress, listen, readJson, sendJson } from '../http/respond.mjs';
+import {
+  answer,
+  allowLoopbackOrigin,
+  HttpError,
+  isLoopbackAddress,
+  listen,
+  readJson,
+  sendJson,
+} from '../http/respond.mjs';
 import { holdPort } from './port-hold.mjs';
 import { startDatabaseServer } from './server.mjs';
 
@@ -55,8 +63,7 @@ export async function startDatabaseFleet({ data = null, host = '127.0.0.1', port
     if (change && req.method === 'POST') {
       entry.turn = entry.turn.catch(() => {}).then(() => change(entry));
       await entry.turn;
-    }
-    else if (change || req.method !== 'GET') throw new HttpError(405, 'method not allowed');
+    } else if (change || req.method !== 'GET') throw new HttpError(405, 'method not allowed');
     return sendJson(res, 200, status(entry));
   }
 

@@ -4,14 +4,27 @@
 // Production talks to the hosted database instead.
 import { createServer } from 'node:http';
 import { WebSocketServer } from 'ws';
-import { answer, allowLoopbackOrigin, HttpError, isLoopbackAddress, listen, readJson, sendJson } from '../http/respond.mjs';
+import {
+  answer,
+  allowLoopbackOrigin,
+  HttpError,
+  isLoopbackAddress,
+  listen,
+  readJson,
+  sendJson,
+} from '../http/respond.mjs';
 import { startSession } from './session.mjs';
 import { normalize, onSameBranch, pathSegments, valueAt, withValueAt } from './tree.mjs';
 
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 const CONTROL_BODY_LIMIT = 32 * 1024 * 1024;
 
-export async function startDatabaseServer({ port = 0, host = '127.0.0.1', data = null, deniedPaths = [] } = {}) {
+export async function startDatabaseServer({
+  port = 0,
+  host = '127.0.0.1',
+  data = null,
+  deniedPaths = [],
+} = {}) {
   let root = normalize(data);
   const denied = deniedPaths.map(pathSegments);
   const sessions = new Set();
@@ -39,7 +52,9 @@ export async function startDatabaseServer({ port = 0, host = '127.0.0.1', data =
     /** Multi-path update: each key of `values` is a path below `path`. */
     update(path, values) {
       const base = pathSegments(path);
-      writeAll(Object.entries(values).map(([key, value]) => [[...base, ...pathSegments(key)], normalize(value)]));
+      writeAll(
+        Object.entries(values).map(([key, value]) => [[...base, ...pathSegments(key)], normalize(value)]),
+      );
     },
     deny(path) {
       const segments = pathSegments(path);

@@ -62,8 +62,8 @@ export function startSession(socket, { host, store }) {
   const send = (message) => {
     for (const frame of framesOf(JSON.stringify(message))) socket.send(frame);
   };
-  const reply = (r, status, data) => {
-    if (typeof r === 'number') send({ t: 'd', d: { r, b: { s: status, d: data ?? {} } } });
+  const reply = (r, status, data = {}) => {
+    if (typeof r === 'number') send({ t: 'd', d: { r, b: { s: status, d: data } } });
   };
   const pushValue = (listen) => {
     const body = { p: listen.segments.join('/'), d: store.valueAt(listen.segments) };

@@ -2,14 +2,15 @@
 // arrays are stored as objects keyed by index, and keys follow the hosted database's rules.
 // Nodes have no prototype, so a key such as "__proto__" is stored like any other.
 
-const INVALID_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+// Characters a key cannot hold, besides the control characters (below U+0020).
+const FORBIDDEN_IN_KEY = new Set(['/', '.', '#', '$', '[', ']', '\u007f']);
 const MAX_KEY_BYTES = 768;
 
 export function isValidKey(key) {
   return (
     typeof key === 'string' &&
     key !== '' &&
-    !INVALID_KEY.test(key) &&
+    ![...key].some((c) => c < ' ' || FORBIDDEN_IN_KEY.has(c)) &&
     new TextEncoder().encode(key).length <= MAX_KEY_BYTES
   );
 }
@@ -19,7 +20,8 @@ export function pathSegments(path) {
   if (typeof path !== 'string') throw new TypeError('path must be a string');
   const segments = path.split('/').filter(Boolean);
   const bad = segments.find((segment) => !isValidKey(segment));
-  if (bad !== undefined) throw new RangeError(`invalid key ${JSON.stringify(bad)} in path ${JSON.stringify(path)}`);
+  if (bad !== undefined)
+    throw new RangeError(`invalid key ${JSON.stringify(bad)} in path ${JSON.stringify(path)}`);
   return segments;
 }
 

@@ -8,14 +8,24 @@ import { pushIdMaker } from './push-ids.mjs';
 import { seededRandom } from './random.mjs';
 
 export const PICTURE_ROOT = 'IMAGENS 2';
-export const BACKGROUND_FOLDERS = ['IMAGENS DE FUNDO CANVAS/Brumefa/Post/Imagens 1', 'IMAGENS DE FUNDO CANVAS/Brumefa/Story/Imagens 1'];
+export const BACKGROUND_FOLDERS = [
+  'IMAGENS DE FUNDO CANVAS/Brumefa/Post/Imagens 1',
+  'IMAGENS DE FUNDO CANVAS/Brumefa/Story/Imagens 1',
+];
 export const DAILY_PHRASE_ROOT = 'FRASE DO DIA';
 export const DAILY_PICTURE_ROOT = 'IMAGEM DO DIA';
 
 /** The one folder keyed 0, 1, 2...: the SDK hands its value back as an array. */
 export const ARRAY_SHAPED_FOLDER = 'Chaves 1';
 
-export const BADGE_POSITIONS = ['Top Center', 'Top Left', 'Top Right', 'Bottom Left', 'Bottom Right', 'Bottom Center'];
+export const BADGE_POSITIONS = [
+  'Top Center',
+  'Top Left',
+  'Top Right',
+  'Bottom Left',
+  'Bottom Right',
+  'Bottom Center',
+];
 /** Texts no badge position matches; a record carrying one still gets a badge (at the bottom centre). */
 export const UNKNOWN_BADGE_POSITIONS = ['Centro', 'top center', 'Meio da tela'];
 
@@ -79,8 +89,16 @@ export function buildSeed({ pictureBase, seed = 20240305 }) {
   nest(tree, BACKGROUND_FOLDERS[0], backgroundFolder(POSTS));
   nest(tree, BACKGROUND_FOLDERS[1], backgroundFolder(STORIES));
   for (const key of DATE_KEYS) {
-    nest(tree, `${DAILY_PHRASE_ROOT}/${key}`, recordsOf(() => ({ frase: DAILY_PHRASES[random.below(DAILY_PHRASES.length)] })));
-    nest(tree, `${DAILY_PICTURE_ROOT}/${key}`, recordsOf(() => ({ imagem: urlOf(POSTS[random.below(POSTS.length)]) })));
+    nest(
+      tree,
+      `${DAILY_PHRASE_ROOT}/${key}`,
+      recordsOf(() => ({ frase: DAILY_PHRASES[random.below(DAILY_PHRASES.length)] })),
+    );
+    nest(
+      tree,
+      `${DAILY_PICTURE_ROOT}/${key}`,
+      recordsOf(() => ({ imagem: urlOf(POSTS[random.below(POSTS.length)]) })),
+    );
   }
   return tree;
 }

@@ -80,7 +80,8 @@ export function listenValue(
   };
 }
 
-const FORBIDDEN_IN_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
+// Characters a database key cannot hold, besides the control characters (below U+0020).
+const FORBIDDEN_IN_KEY = new Set(['/', '.', '#', '$', '[', ']', '\u007f']);
 const MAX_KEY_BYTES = 768;
 
 /**
@@ -89,7 +90,8 @@ const MAX_KEY_BYTES = 768;
  * character, any of which could read outside the root or make the client throw.
  */
 export function folderPath(root: string, name: string): string | null {
-  if (typeof name !== 'string' || name === '' || FORBIDDEN_IN_KEY.test(name)) return null;
+  if (typeof name !== 'string' || name === '') return null;
+  if ([...name].some((c) => c < ' ' || FORBIDDEN_IN_KEY.has(c))) return null;
   if (new TextEncoder().encode(name).length > MAX_KEY_BYTES) return null;
   return root.endsWith('/') ? root + name : `${root}/${name}`;
 }

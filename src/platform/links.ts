@@ -24,7 +24,9 @@ export function linkKind(url: string): LinkKind | null {
 /** "mailto:" + address + "?" + the query, every value (and key) percent-encoded. */
 export function mailtoLink(address: string, query: Record<string, string>): string {
   const to = address.split('@').map(encodeURIComponent).join('@');
-  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
   return pairs.length === 0 ? `mailto:${to}` : `mailto:${to}?${pairs.join('&')}`;
 }
 

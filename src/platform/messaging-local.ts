@@ -8,8 +8,7 @@ import type { MessagingClient, PushMessage } from './messaging-contract';
 import { MAX_EVENT_CHARS, openEventStream } from './sse';
 
 export type RelayEvent =
-  | { kind: 'hello'; initial: PushMessage | null }
-  | { kind: 'foreground' | 'opened'; message: PushMessage };
+  { kind: 'hello'; initial: PushMessage | null } | { kind: 'foreground' | 'opened'; message: PushMessage };
 
 /** The relay event carried by one event's data, or null when it is not a valid one. */
 export function parseRelayEvent(text: string): RelayEvent | null {

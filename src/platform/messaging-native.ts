@@ -11,7 +11,11 @@ const LAUNCH_WINDOW_MS = 1500;
 
 function fromNotification({ id, title, body, data }: Notification): PushMessage | null {
   const hasNotification = title !== undefined || body !== undefined;
-  return normalizePushMessage({ messageId: id, notification: hasNotification ? { title, body } : undefined, data });
+  return normalizePushMessage({
+    messageId: id,
+    notification: hasNotification ? { title, body } : undefined,
+    data,
+  });
 }
 
 export function createNativeMessagingClient(): MessagingClient {

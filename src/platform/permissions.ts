@@ -6,12 +6,7 @@ import { NativeSettings, AndroidSettings, IOSSettings } from 'capacitor-native-s
 
 export type PermissionKind = 'notification' | 'photos' | 'storage';
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'limited'
-  | 'provisional'
-  | 'restricted';
+  'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'provisional' | 'restricted';
 
 let scripted: Partial<Record<PermissionKind, PermissionStatus>> = {};
 const requestCounts = new Map<PermissionKind, number>();

@@ -85,7 +85,10 @@ async function shareFilesOnWeb(paths: string[], text: string | undefined): Promi
 }
 
 /** Hands files (paths in the app's folders) to the share sheet, optionally with a text. */
-export async function shareFiles(paths: string[], options: { text?: string; origin?: Rect } = {}): Promise<void> {
+export async function shareFiles(
+  paths: string[],
+  options: { text?: string; origin?: Rect } = {},
+): Promise<void> {
   const { text, origin } = options;
   let route: ShareRoute = 'system';
   if (Capacitor.isNativePlatform()) {
@@ -100,7 +103,10 @@ export async function shareFiles(paths: string[], options: { text?: string; orig
 }
 
 /** Hands a text, with an optional subject, to the share sheet. */
-export async function shareText(text: string, options: { subject?: string; origin?: Rect } = {}): Promise<void> {
+export async function shareText(
+  text: string,
+  options: { subject?: string; origin?: Rect } = {},
+): Promise<void> {
   const { subject, origin } = options;
   let route: ShareRoute = 'system';
   if (Capacitor.isNativePlatform()) {

@@ -1,3 +1,3 @@
-// Runs before every browser test file. vitest-browser-react unmounts what a test rendered before the
-// next test starts.
-import '@fontsource/roboto/400.css';
+// Runs before every browser test file; shared browser test setup goes here.
+// (vitest-browser-react already unmounts what a test rendered before the next test starts.)
+export {};

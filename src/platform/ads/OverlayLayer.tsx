@@ -67,7 +67,13 @@ function AdOverlay({ view }: { view: OverlayView }) {
       data-immersive={view.immersive}
       style={overlayStyle}
     >
-      <button ref={close} type="button" aria-label="Fechar anúncio" onClick={view.onClose} style={{ ...closeStyle, top }}>
+      <button
+        ref={close}
+        type="button"
+        aria-label="Fechar anúncio"
+        onClick={view.onClose}
+        style={{ ...closeStyle, top }}
+      >
         ✕
       </button>
       <strong style={{ fontSize: 22 }}>Anúncio de teste</strong>

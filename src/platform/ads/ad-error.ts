@@ -8,6 +8,8 @@ export class AdError {
   ) {}
 
   toString(): string {
-    return this.code === undefined ? `AdError(${this.message})` : `AdError(code: ${this.code}, ${this.message})`;
+    return this.code === undefined
+      ? `AdError(${this.message})`
+      : `AdError(code: ${this.code}, ${this.message})`;
   }
 }

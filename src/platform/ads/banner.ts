@@ -26,7 +26,15 @@ export class BannerAd {
   private state: BannerState = 'created';
   private readonly watchers = new Set<() => void>();
 
-  constructor({ unitId, size, listener = {} }: { unitId: string; size: AdSize; listener?: BannerAdListener }) {
+  constructor({
+    unitId,
+    size,
+    listener = {},
+  }: {
+    unitId: string;
+    size: AdSize;
+    listener?: BannerAdListener;
+  }) {
     this.unitId = unitId;
     this.size = size;
     this.listener = listener;

@@ -62,14 +62,20 @@ abstract class FullScreenAd {
   /** Puts the overlay up; false when the advertisement cannot show (the callback has been told). */
   protected present(): boolean {
     if (this.disposed) return false;
-    const result = this.shown ? { fail: 'The ad has already been shown.' } : (outcomeFor(this.unitId).show ?? 'ok');
+    const result = this.shown
+      ? { fail: 'The ad has already been shown.' }
+      : (outcomeFor(this.unitId).show ?? 'ok');
     this.shown = true;
     if (result !== 'ok') {
       this.fullScreenContentCallback.onAdFailedToShowFullScreenContent?.(this, new AdError(result.fail));
       return false;
     }
     ensureOverlayLayer();
-    this.overlay = openOverlay({ title: this.title, immersive: this.immersive, onClose: () => this.dismiss() });
+    this.overlay = openOverlay({
+      title: this.title,
+      immersive: this.immersive,
+      onClose: () => this.dismiss(),
+    });
     this.fullScreenContentCallback.onAdShowedFullScreenContent?.(this);
     return true;
   }
@@ -113,7 +119,11 @@ export class AppOpenAd extends FullScreenAd {
   }
 
   /** `orientation` 1 is portrait. */
-  static load(unitId: string, request: { orientation: number }, callback: AdLoadCallback<AppOpenAd>): Promise<void> {
+  static load(
+    unitId: string,
+    request: { orientation: number },
+    callback: AdLoadCallback<AppOpenAd>,
+  ): Promise<void> {
     return loadInto(unitId, () => new AppOpenAd(unitId, request.orientation), callback);
   }
 

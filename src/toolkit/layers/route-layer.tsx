@@ -23,7 +23,12 @@ interface RouteLayerProps extends LayerState {
 }
 
 /** One route of the stack, with the scope its page reads through useNavigator and useRoute. */
-export const RouteLayer = memo(function RouteLayer({ navigator, entry, isCurrent, ...layer }: RouteLayerProps) {
+export const RouteLayer = memo(function RouteLayer({
+  navigator,
+  entry,
+  isCurrent,
+  ...layer
+}: RouteLayerProps) {
   const { route } = entry;
   const content = useMemo(() => route.builder(), [route]);
   const scope = useMemo<RouteScopeValue>(

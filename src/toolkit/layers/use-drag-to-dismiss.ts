@@ -30,8 +30,7 @@ export function useDragToDismiss(onDismiss: () => void) {
     track.current = null;
     const surface = event.currentTarget;
     const offsetY = event.clientY - drag.startY;
-    const flung =
-      drag.velocity >= FLING_PX_PER_MS && performance.now() - drag.lastAt <= FLING_MAX_PAUSE_MS;
+    const flung = drag.velocity >= FLING_PX_PER_MS && performance.now() - drag.lastAt <= FLING_MAX_PAUSE_MS;
     if (released && offsetY > 0 && (flung || offsetY >= surface.offsetHeight * DISMISS_FRACTION)) {
       onDismiss();
       return;

@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { createNavigatorKey, Navigator, NavigatorState, type RouteTable } from '../../../src/toolkit';
 
 /** Renders a navigator and hands back its state, the way app code reaches it through the key. */
-export async function mountNavigator(home: () => React.ReactNode, routes?: RouteTable) {
+export async function mountNavigator(
+  home: () => ReactNode,
+  routes?: RouteTable,
+  options: { strict?: boolean } = {},
+) {
   const key = createNavigatorKey();
-  const screen = await render(<Navigator navigatorKey={key} home={home} routes={routes} />);
+  const screen = await render(<Navigator navigatorKey={key} home={home} routes={routes} />, {
+    wrapper: options.strict ? StrictMode : undefined,
+  });
   const navigator = key.currentState;
   if (!(navigator instanceof NavigatorState)) throw new Error('navigator did not attach to its key');
   return { key, navigator, screen };

@@ -16,7 +16,10 @@ const THEME_PAGES: [string, string[]][] = [
   ['BÊBADOS', ['Bebados 1', 'Bebados 2', 'Bebados 3', 'Bebados 4']],
   ['BEIJO', ['Beijo 1', 'Bebados 2', 'Bebados 3', 'Bebados 4']],
   ['BÍBLICAS', ['Biblicas 1', 'Biblicas 2', 'Biblicas 3', 'Biblicas 4']],
-  ['BOM FIM DE SEMANA', ['Bom Fim de Semana 1', 'Bom Fim de Semana 2', 'Bom Fim de Semana 3', 'Bom Fim de Semana 4']],
+  [
+    'BOM FIM DE SEMANA',
+    ['Bom Fim de Semana 1', 'Bom Fim de Semana 2', 'Bom Fim de Semana 3', 'Bom Fim de Semana 4'],
+  ],
   ['CALOR', ['Calor 1', 'Calor 2', 'Calor 3', 'Calor 4']],
   [
     'CANTADAS ENGRAÇADAS',

@@ -6,7 +6,10 @@ const BASE = 'https://app.example/lumivox/index.html';
 describe('assetUrl', () => {
   test.each([
     ['assets/img/lumivox.png', 'https://app.example/lumivox/assets/img/lumivox.png'],
-    ['assets/img/icone-home/MAIS APPS.png', 'https://app.example/lumivox/assets/img/icone-home/MAIS%20APPS.png'],
+    [
+      'assets/img/icone-home/MAIS APPS.png',
+      'https://app.example/lumivox/assets/img/icone-home/MAIS%20APPS.png',
+    ],
   ])('%s resolves below the document base', (path, expected) => {
     expect(assetUrl(path, BASE).href).toBe(expected);
   });

@@ -12,6 +12,8 @@ describe('base64 bytes', () => {
   });
 
   test('matches the standard encoding', () => {
-    expect(bytesToBase64(new TextEncoder().encode('Lumivox ✓'))).toBe(Buffer.from('Lumivox ✓').toString('base64'));
+    expect(bytesToBase64(new TextEncoder().encode('Lumivox ✓'))).toBe(
+      Buffer.from('Lumivox ✓').toString('base64'),
+    );
   });
 });

@@ -23,14 +23,16 @@ describe('linkKind', () => {
 
 describe('mailtoLink', () => {
   test('encodes every query value, keeping the address readable', () => {
-    expect(
-      mailtoLink('suporte@example.com', { subject: 'Enviar um elogio. Via ‘‘Lumivox’’. ' }),
-    ).toBe('mailto:suporte@example.com?subject=Enviar%20um%20elogio.%20Via%20%E2%80%98%E2%80%98Lumivox%E2%80%99%E2%80%99.%20');
+    expect(mailtoLink('suporte@example.com', { subject: 'Enviar um elogio. Via ‘‘Lumivox’’. ' })).toBe(
+      'mailto:suporte@example.com?subject=Enviar%20um%20elogio.%20Via%20%E2%80%98%E2%80%98Lumivox%E2%80%99%E2%80%99.%20',
+    );
   });
 
   test('characters that would end or extend the query are encoded', () => {
     const link = mailtoLink('a@b.c', { subject: 'x&cc=intruso@evil.example#frag', body: 'linha 1\nlinha 2' });
-    expect(link).toBe('mailto:a@b.c?subject=x%26cc%3Dintruso%40evil.example%23frag&body=linha%201%0Alinha%202');
+    expect(link).toBe(
+      'mailto:a@b.c?subject=x%26cc%3Dintruso%40evil.example%23frag&body=linha%201%0Alinha%202',
+    );
     expect(new URL(link).searchParams.get('subject')).toBe('x&cc=intruso@evil.example#frag');
     expect([...new URL(link).searchParams.keys()]).toEqual(['subject', 'body']);
   });

@@ -47,7 +47,11 @@ async function startRelay(onConnect: (response: ServerResponse, count: number) =
 }
 
 const event = (payload: unknown) => `data: ${JSON.stringify(payload)}\n\n`;
-const message = (title: string): PushMessage => ({ messageId: title, notification: { title }, data: { pasta1: 'Amor 1' } });
+const message = (title: string): PushMessage => ({
+  messageId: title,
+  notification: { title },
+  data: { pasta1: 'Amor 1' },
+});
 
 function nextMessage(subscribe: (handler: (m: PushMessage) => void) => () => void): Promise<PushMessage> {
   return new Promise((resolve) => {
@@ -72,7 +76,9 @@ async function clientOf(relay: FakeRelay, options = {}): Promise<RelayMessagingC
 
 describe('relay messaging client', () => {
   test('the hello gives the message that opened the app, then events reach their streams', async () => {
-    const relay = await startRelay((response) => response.write(event({ kind: 'hello', initial: message('launch') })));
+    const relay = await startRelay((response) =>
+      response.write(event({ kind: 'hello', initial: message('launch') })),
+    );
     const client = await clientOf(relay);
     await expect(client.getInitialMessage()).resolves.toEqual(message('launch'));
 
@@ -85,7 +91,9 @@ describe('relay messaging client', () => {
   });
 
   test('hostile events are ignored and the stream goes on', async () => {
-    const relay = await startRelay((response) => response.write(event({ kind: 'hello', initial: 'not a message' })));
+    const relay = await startRelay((response) =>
+      response.write(event({ kind: 'hello', initial: 'not a message' })),
+    );
     const client = await clientOf(relay);
     await expect(client.getInitialMessage()).resolves.toBeNull();
 

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { Preferences } from '@capacitor/preferences';
+import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
+import { captureDebugLog } from '../../../src/toolkit';
+import { MEMBROS, type MembroFrases } from '../../../src/SCREENS/Frases/Categorias_Frases/membros';
+import { paginaDoTema } from '../../../src/SCREENS/Frases/Categorias_Frases/pagina_do_tema';
+import { getValue, listasFavoritos } from '../../../src/MYSHAREDPREFERENCES/favoritos';
+import { montarComoApp } from '../app/montar';
+
+const membro = (classe: string) => MEMBROS.find((m) => m.classe === classe)!;
+
+async function esquecerFavoritos() {
+  await Preferences.clear();
+  listasFavoritos.saveFrases = [];
+  listasFavoritos.favoritos = [];
+  listasFavoritos.favoritosImagens = [];
+}
+
+function linhasDeFrase() {
+  return [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].filter((linha) =>
+    linha.querySelector('button[aria-pressed]'),
+  );
+}
+
+async function abrirTema(m: MembroFrases) {
+  const Pagina = paginaDoTema(m);
+  const montado = await montarComoApp(() => <Pagina />);
+  await expect.element(page.getByRole('heading', { name: m.titulo })).toBeVisible();
+  return montado;
+}
+
+beforeEach(async () => {
+  resetAds();
+  await esquecerFavoritos();
+});
+afterEach(() => resetAds());
+
+describe('phrase theme page', () => {
+  test('shows the placeholder for two seconds, then every entry once, with banner rows', async () => {
+    scriptAds({ default: { load: 'ok', delayMs: 10 } });
+    await abrirTema(membro('FrasesXenofobiaPage'));
+    await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    expect(page.getByTestId('caixa-do-banner').element()).toBeTruthy();
+    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    const banner8 = document.querySelector('[role="listitem"][data-index="8"]');
+    expect(banner8?.querySelector('button[aria-pressed]')).toBeNull();
+  });
+
+  test('a heart marks a phrase that another theme holding the same text then shows as marked, also after a reload', async () => {
+    // Two themes reading one list: the favourite is its text, wherever it stands.
+    const outro = { ...membro('FrasesLutoPage'), classe: 'FrasesPazPage', titulo: 'OUTRO' } as MembroFrases;
+    const primeiro = await abrirTema(membro('FrasesLutoPage'));
+    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    const linha = linhasDeFrase()[0];
+    const texto = linha.querySelector('.MuiListItemText-primary')!.textContent!;
+    (linha.querySelector('button[aria-pressed]') as HTMLButtonElement).click();
+    await expect.poll(async () => (await Preferences.get({ key: 'favoritosFrases' })).value).toBe(JSON.stringify([texto]));
+    primeiro.screen.unmount();
+
+    // A new run: memory is empty, the stored list is read back.
+    listasFavoritos.saveFrases = [];
+    listasFavoritos.favoritos = [];
+    await getValue();
+    await abrirTema(outro);
+    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    const marcadas = () =>
+      linhasDeFrase()
+        .filter((l) => l.querySelector('button[aria-pressed="true"]'))
+        .map((l) => l.querySelector('.MuiListItemText-primary')!.textContent);
+    await expect.poll(() => {
+      document.querySelector('[role="list"]')!.scrollTop = 0;
+      return marcadas().every((t) => t === texto);
+    }).toBe(true);
+  });
+
+  test('with stored favourites, the first row built already shows its heart filled and a tap never stores it twice', async () => {
+    const Pagina = paginaDoTema(membro('FrasesYodaPage'));
+    const frases = (await import('../../../src/SCREENS/Frases/Categorias_Frases/Letra Y/frases_yoda')).default;
+    await Preferences.set({ key: 'favoritosFrases', value: JSON.stringify([...frases]) });
+    await getValue();
+    await montarComoApp(() => <Pagina />);
+    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    const linhas = linhasDeFrase();
+    expect(linhas.every((l) => l.querySelector('button[aria-pressed="true"]'))).toBe(true);
+    (linhas[0].querySelector('button[aria-pressed]') as HTMLButtonElement).click();
+    await expect
+      .poll(async () => JSON.parse((await Preferences.get({ key: 'favoritosFrases' })).value ?? '[]').length)
+      .toBe(frases.length - 1);
+  });
+
+  test('an interstitial that keeps failing is loaded four times at most', async () => {
+    const unidade = adUnit('I1');
+    scriptAds({ units: { [unidade]: { load: { fail: 'sem anúncio' }, delayMs: 5 } } });
+    const log = captureDebugLog();
+    await abrirTema(membro('FrasesAmorPage'));
+    await expect.poll(() => adLoadCount(unidade)).toBe(4);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(adLoadCount(unidade)).toBe(4);
+    expect(log.lines.filter((l) => l.startsWith('InterstitialAd failed to load: ')).length).toBe(4);
+    log.stop();
+  });
+
+  test('an interstitial that fails to show is released and loaded again', async () => {
+    const unidade = adUnit('I2');
+    scriptAds({ units: { [unidade]: { load: 'ok', delayMs: 5, show: { fail: 'não exibiu' } } } });
+    await abrirTema(membro('FrasesFeriasPage'));
+    await expect.poll(() => adLoadCount(unidade)).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a plain theme loads no interstitial', async () => {
+    await abrirTema(membro('FrasesCalorPage'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(adLoadCount(adUnit('I1')) + adLoadCount(adUnit('I2'))).toBe(0);
+  });
+});
