@@ -38,7 +38,8 @@ export async function startDatabaseServer({
     let next = root;
     for (const [segments, value] of changes) next = withValueAt(next, segments, value);
     root = next;
-    for (const session of sessions) for (const [segments] of changes) session.changed(segments);
+    const paths = changes.map(([segments]) => segments);
+    for (const session of sessions) session.changed(paths);
   }
 
   const api = {

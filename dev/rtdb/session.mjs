@@ -115,9 +115,11 @@ export function startSession(socket, { host, store }) {
   send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: host, s: randomUUID() } } });
 
   return {
-    /** Sends the new value to every listen on the changed path's branch. */
-    changed(segments) {
-      for (const listen of listens.values()) if (onSameBranch(listen.segments, segments)) pushValue(listen);
+    /** Sends the new value, once, to every listen on the branch of any of the changed paths. */
+    changed(paths) {
+      for (const listen of listens.values()) {
+        if (paths.some((segments) => onSameBranch(listen.segments, segments))) pushValue(listen);
+      }
     },
     /** Ends the listens that a new denial covers; the SDK reports permission_denied to their owners. */
     revoke(segments) {

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import CallToActionOutlinedIcon from '@mui/icons-material/CallToActionOutlined';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
@@ -27,34 +26,37 @@ export function mostrarDialogoDeFormato(
   criarImagem: (isStory: boolean) => void,
 ): void {
   navigator.push(
-    dialogRoute(() => (
-      <Paper sx={{ m: 3, maxWidth: 400, width: 'calc(100% - 48px)' }}>
-        <DialogTitle>Qual desses deseja criar?</DialogTitle>
-        <DialogContent>
-          <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-            {FORMATOS.map((formato) => (
-              <ButtonBase
-                key={formato.nome}
-                onClick={() => {
-                  navigator.pop();
-                  criarImagem(formato.isStory);
-                }}
-                sx={{ height: 100, flexDirection: 'column', px: 1, borderRadius: 1 }}
-              >
-                {formato.icone}
-                <Typography sx={{ fontSize: 11 }}>{formato.tamanho}</Typography>
-                <Box sx={{ height: 5 }} />
-                <Typography sx={{ fontWeight: 700 }}>{formato.nome}</Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-        </DialogContent>
-        <DialogActions>
-          <Button variant="contained" onClick={() => navigator.pop()}>
-            Fechar
-          </Button>
-        </DialogActions>
-      </Paper>
-    )),
+    dialogRoute(
+      () => (
+        <Box sx={{ minWidth: 280 }}>
+          <DialogTitle>Qual desses deseja criar?</DialogTitle>
+          <DialogContent>
+            <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+              {FORMATOS.map((formato) => (
+                <ButtonBase
+                  key={formato.nome}
+                  onClick={() => {
+                    navigator.pop();
+                    criarImagem(formato.isStory);
+                  }}
+                  sx={{ height: 100, flexDirection: 'column', px: 1, borderRadius: 1 }}
+                >
+                  {formato.icone}
+                  <Typography sx={{ fontSize: 11 }}>{formato.tamanho}</Typography>
+                  <Box sx={{ height: 5 }} />
+                  <Typography sx={{ fontWeight: 700 }}>{formato.nome}</Typography>
+                </ButtonBase>
+              ))}
+            </Box>
+          </DialogContent>
+          <DialogActions>
+            <Button variant="contained" onClick={() => navigator.pop()}>
+              Fechar
+            </Button>
+          </DialogActions>
+        </Box>
+      ),
+      { label: 'Qual desses deseja criar?' },
+    ),
   );
 }

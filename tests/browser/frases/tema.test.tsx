@@ -55,7 +55,9 @@ describe('phrase theme page', () => {
     const linha = linhasDeFrase()[0];
     const texto = linha.querySelector('.MuiListItemText-primary')!.textContent!;
     (linha.querySelector('button[aria-pressed]') as HTMLButtonElement).click();
-    await expect.poll(async () => (await Preferences.get({ key: 'favoritosFrases' })).value).toBe(JSON.stringify([texto]));
+    await expect
+      .poll(async () => (await Preferences.get({ key: 'favoritosFrases' })).value)
+      .toBe(JSON.stringify([texto]));
     primeiro.screen.unmount();
 
     // A new run: memory is empty, the stored list is read back.
@@ -68,15 +70,18 @@ describe('phrase theme page', () => {
       linhasDeFrase()
         .filter((l) => l.querySelector('button[aria-pressed="true"]'))
         .map((l) => l.querySelector('.MuiListItemText-primary')!.textContent);
-    await expect.poll(() => {
-      document.querySelector('[role="list"]')!.scrollTop = 0;
-      return marcadas().every((t) => t === texto);
-    }).toBe(true);
+    await expect
+      .poll(() => {
+        document.querySelector('[role="list"]')!.scrollTop = 0;
+        return marcadas().every((t) => t === texto);
+      })
+      .toBe(true);
   });
 
   test('with stored favourites, the first row built already shows its heart filled and a tap never stores it twice', async () => {
     const Pagina = paginaDoTema(membro('FrasesYodaPage'));
-    const frases = (await import('../../../src/SCREENS/Frases/Categorias_Frases/Letra Y/frases_yoda')).default;
+    const frases = (await import('../../../src/SCREENS/Frases/Categorias_Frases/Letra Y/frases_yoda'))
+      .default;
     await Preferences.set({ key: 'favoritosFrases', value: JSON.stringify([...frases]) });
     await getValue();
     await montarComoApp(() => <Pagina />);

@@ -81,8 +81,7 @@ describe('database server protocol', () => {
     server.set('a/c', 2);
     expect(await client.next()).toEqual(dataPush('a', { b: 1, c: 2 }));
     server.update('', { 'a/b': null, 'a/d': 3 });
-    expect(await client.next()).toEqual(dataPush('a', { c: 2, d: 3 }));
-    expect(await client.next()).toEqual(dataPush('a', { c: 2, d: 3 })); // one push per changed path
+    expect(await client.next()).toEqual(dataPush('a', { c: 2, d: 3 })); // once for both paths
     client.request(2, 'n', { p: '/a' });
     expect(await client.next()).toEqual(reply(2, 'ok'));
     server.set('a/e', 4);
