@@ -9,7 +9,15 @@ export default defineConfig({
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     entries: ['src/**/*.{ts,tsx}', 'tests/browser/**/*.{ts,tsx}'],
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'vitest-browser-react'],
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-runtime',
+      'vitest-browser-react',
+      'firebase/app',
+      'firebase/database',
+    ],
   },
   test: {
     // Debug lines of passing tests are noise; failing tests keep theirs.

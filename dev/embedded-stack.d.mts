@@ -1,5 +1,4 @@
 import type { DatabaseServer } from './rtdb/server.mjs';
-import type { PushRelay } from './http/asset-server.mjs';
 
 export interface StackUrls {
   dbUrl: string;
@@ -7,14 +6,11 @@ export interface StackUrls {
   relayUrl: string;
 }
 
-export function stackSettings(urls: StackUrls): Record<string, string>;
-
 export interface EmbeddedStack extends StackUrls {
   /** The built app, with the stack's settings written into its index.html. */
   readonly appUrl: string;
   readonly controlUrl: string;
   readonly database: DatabaseServer;
-  readonly relay: PushRelay;
   close(): Promise<void>;
 }
 

@@ -9,7 +9,7 @@ import { buildSeed } from './seed/seed.mjs';
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 
 /** The settings (by name) that point an app at this stack. */
-export function stackSettings({ dbUrl, pictureBase, relayUrl }) {
+function stackSettings({ dbUrl, pictureBase, relayUrl }) {
   return {
     VITE_FIREBASE_DATABASE_URL: dbUrl,
     VITE_PICTURE_BASE_URL: pictureBase,
@@ -35,7 +35,6 @@ export async function startEmbeddedStack({ distDir = DIST, dbPort = 0, assetPort
       ...urls,
       controlUrl: db.controlUrl(),
       database: db,
-      relay: assets.relay,
       close: () => Promise.all(started.map((server) => server.close())).then(() => undefined),
     };
   } catch (error) {

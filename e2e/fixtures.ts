@@ -1,7 +1,7 @@
 // The end-to-end `test`: its page opens on the built app served by the embedded stack, and the
 // helpers change the stack's database and send push messages. The stack is shared by all workers:
 // a test that changes records should use paths no other test reads, or put them back.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 function env(name: string): string {
   const value = process.env[name];
@@ -39,12 +39,24 @@ export const sendPush = (message: PushToSend) =>
 /** An address of a sample picture the stack serves. */
 export const pictureUrl = (file: string) => env('E2E_PICTURE_BASE') + file;
 
+/** Every run of the app shows its app-open ad first; tests close it as a user would. */
+export async function closeAppOpenAd(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Fechar anúncio' }).click();
+}
+
+/** Reloads the app (a new run) and closes its app-open ad. */
+export async function restartApp(page: Page): Promise<void> {
+  await page.reload();
+  await closeAppOpenAd(page);
+}
+
 export const test = base.extend({
   // Read when a test runs: the addresses exist only once the global setup has started the stack.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(env('E2E_APP_URL')),
   page: async ({ page }, provide) => {
     await page.goto('./');
+    await closeAppOpenAd(page);
     await provide(page);
   },
 });

@@ -34,7 +34,6 @@ export async function startAssetServer({ port = 0, host = '127.0.0.1' } = {}) {
     port: bound,
     pictureBase: `${origin}/pictures/`,
     relayUrl: origin,
-    relay,
     async close() {
       relay.close();
       http.closeAllConnections();

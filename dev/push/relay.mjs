@@ -69,7 +69,6 @@ export function createPushRelay() {
       if (pathname === '/push/send' && req.method === 'POST') return send(req, res);
       throw new HttpError(404, 'not found');
     },
-    deliver,
     close() {
       clearInterval(heartbeat);
       for (const res of listeners) res.end();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -116,22 +117,24 @@ export class EstadoDoTemaDeFrases extends PageState {
     return (
       <Card sx={{ m: '4px' }}>
         <Box sx={{ p: '8px' }}>
-          <ListItemButton
-            onClick={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
-            sx={{ alignItems: 'center', gap: 1 }}
+          <ListItem
+            disablePadding
+            secondaryAction={
+              <IconButton
+                aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
+                aria-pressed={favorita}
+                onClick={() => this.setState(() => alternarFraseFavorita(frase))}
+              >
+                {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
+              </IconButton>
+            }
           >
-            <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
-            <IconButton
-              aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
-              aria-pressed={favorita}
-              onClick={(event) => {
-                event.stopPropagation();
-                this.setState(() => alternarFraseFavorita(frase));
-              }}
+            <ListItemButton
+              onClick={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
             >
-              {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-            </IconButton>
-          </ListItemButton>
+              <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
+            </ListItemButton>
+          </ListItem>
         </Box>
       </Card>
     );

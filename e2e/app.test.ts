@@ -1,0 +1,64 @@
+import { expect, restartApp, sendPush, test } from './fixtures';
+
+test('the app starts on its home page with its five buttons and its banner box', async ({ page }) => {
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+  for (const nome of ['Frases', 'Imagens', 'Favoritos', 'Frase do dia', 'Mais apps']) {
+    await expect(page.getByRole('button', { name: nome, exact: true })).toBeVisible();
+  }
+  const caixa = await page.getByTestId('caixa-do-banner').boundingBox();
+  expect([caixa?.width, caixa?.height]).toEqual([320, 50]);
+});
+
+test('a favourite phrase survives a restart of the app', async ({ page }) => {
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.getByText('Abraço', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ABRAÇO' })).toBeVisible();
+  const primeira = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Favoritar', exact: true }) })
+    .first();
+  await expect(primeira).toBeVisible({ timeout: 5000 });
+  const texto = (await primeira.locator('.MuiListItemText-primary').textContent()) ?? '';
+  const linha = page.getByRole('listitem').filter({ hasText: texto }).first();
+  await linha.getByRole('button', { name: 'Favoritar', exact: true }).click();
+  await expect(linha.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();
+
+  await restartApp(page);
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.getByText('Abraço', { exact: true }).click();
+  const mesma = page.getByRole('listitem').filter({ hasText: texto });
+  // The list is shuffled anew; scroll until the phrase's row is built.
+  await expect
+    .poll(
+      async () => {
+        if ((await mesma.count()) > 0)
+          return mesma.getByRole('button', { name: 'Desfavoritar', exact: true }).count();
+        await page.getByRole('list', { name: 'ABRAÇO' }).evaluate((lista) => lista.scrollBy(0, 400));
+        return 0;
+      },
+      { timeout: 15000 },
+    )
+    .toBe(1);
+});
+
+test('a push message in the foreground shows its banner, and a tap opens the landing page', async ({
+  page,
+}) => {
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (
+          await sendPush({
+            mode: 'foreground',
+            notification: { title: 'Novas imagens', body: 'Chegaram imagens de amor' },
+            data: { Titulo: 'Amor', pasta1: 'Amor 1' },
+          })
+        ).delivered,
+    )
+    .toBeGreaterThan(0);
+  const banner = page.getByRole('button', { name: 'Novas imagens' });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Amor' })).toBeVisible();
+});

@@ -1,0 +1,66 @@
+import { folderPath, listenValue, type RemoteError, type Subscription } from '../../platform/database';
+import { debugPrint } from '../../toolkit/debug';
+import { paraCadaRegistro } from './registros_remotos';
+import { embaralhar, pastaImagens, UtilsImagens, type NumeroDaLista } from './utlis_imagens';
+
+export function registrarErroDaLeitura(error: RemoteError): void {
+  debugPrint(`Error: ${error.code} ${error.message}`);
+}
+
+/**
+ * Reads a theme's picture folders into the shared lists, one live listener per requested folder, all of
+ * them cancelled together when the page closes.
+ */
+export class RealtimeDatabaseImagens {
+  private readonly subscriptions: Subscription[] = [];
+  _messagesSubscription: Subscription | undefined;
+
+  /** `aoReceber` runs after each value event has been put into its list. */
+  constructor(private readonly aoReceber?: (numero: NumeroDaLista) => void) {}
+
+  getFirebaseForEachList1(pasta: string): void {
+    this.ouvirPasta(1, pasta);
+  }
+
+  getFirebaseForEachList2(pasta: string): void {
+    this.ouvirPasta(2, pasta);
+  }
+
+  getFirebaseForEachList3(pasta: string): void {
+    this.ouvirPasta(3, pasta);
+  }
+
+  getFirebaseForEachList4(pasta: string): void {
+    this.ouvirPasta(4, pasta);
+  }
+
+  cancelarMessagesSubscription(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    this._messagesSubscription = undefined;
+  }
+
+  private ouvirPasta(numero: NumeroDaLista, pasta: string): void {
+    UtilsImagens.listaAtual = numero;
+    // Folder names are joined to the root as they are; one that is not a single database key (it could
+    // be a push message's) is not read at all.
+    const caminho = folderPath(pastaImagens, pasta);
+    if (caminho === null) {
+      debugPrint(`Pasta recusada: ${JSON.stringify(pasta)}`);
+      return;
+    }
+    const subscription = listenValue(
+      caminho,
+      (snapshot) => {
+        const eraMapa = paraCadaRegistro(snapshot, ['img', 'posicaoLogo'], (model) => {
+          UtilsImagens.listaDaPasta(numero).push(model);
+        });
+        if (!eraMapa) return;
+        embaralhar(UtilsImagens.listaDaPasta(numero));
+        this.aoReceber?.(numero);
+      },
+      registrarErroDaLeitura,
+    );
+    this.subscriptions.push(subscription);
+    this._messagesSubscription = subscription;
+  }
+}

@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareIcon from '@mui/icons-material/Share';
+import { useRef, useState } from 'react';
+import { alternarImagemFavorita, isImagemFavorita } from '../MYSHAREDPREFERENCES/favoritos';
+import { Logo } from '../SCREENS/CriarImagens/logo';
+import { saveAndShare } from '../SCREENS/Imagens/share_imagens';
+import { useNavigator } from '../toolkit';
+import { ImageView, noPhotoPlaceholder } from './ImageView';
+
+export interface CardImagemProps {
+  readonly img: string;
+  /** The badge position of the record; absent means no badge. */
+  readonly posicaoLogo?: string;
+}
+
+const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
+
+function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
+  // Decided once, when the card enters the page; afterwards only the heart changes it.
+  const [isFavorito, setIsFavorito] = useState(() => isImagemFavorita(img));
+  const cartao = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+
+  const alternarFavorito = () => {
+    // Another card of the same address may already have made the change this heart asks for.
+    if (isFavorito === isImagemFavorita(img)) setIsFavorito(alternarImagemFavorita(img));
+    else setIsFavorito(!isFavorito);
+  };
+
+  return (
+    <Card ref={cartao} sx={{ m: '8px' }}>
+      <Box sx={{ position: 'relative' }}>
+        <ImageView urlImage={img} />
+        <Logo posicaoLogo={posicaoLogo} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton
+          aria-label="Favoritar"
+          aria-pressed={isFavorito}
+          onClick={alternarFavorito}
+          sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
+        >
+          {isFavorito ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
+        </IconButton>
+        <IconButton
+          aria-label="Compartilhar"
+          onClick={() => void saveAndShare({ navigator, elemento: cartao.current }, img)}
+          sx={{ ...BOTAO_REDONDO, bgcolor: '#000000', color: '#FFFFFF', '&:hover': { bgcolor: '#333333' } }}
+        >
+          <ShareIcon />
+        </IconButton>
+      </Box>
+    </Card>
+  );
+}
+
+/** The card of one picture: the picture, its badge, the favourite heart and the share button. */
+export function CardImagem(props: CardImagemProps) {
+  // A card given another address is another card: its heart is read anew.
+  return <CartaoDaImagem key={props.img} {...props} />;
+}
+
+/** What a list shows for a record that has no picture address: the error view, nothing to act on. */
+export function CardSemImagem() {
+  return <Card sx={{ m: '8px' }}>{noPhotoPlaceholder()}</Card>;
+}

@@ -1,0 +1,104 @@
+// Network pictures through the on-device cache. The cache's code (and SQLite with it) loads on the first
+// picture or on `preparePictureCache`, never on the start-up path.
+import { Capacitor } from '@capacitor/core';
+import { pictureAddress } from './address';
+import { PictureCacheError, type PictureBackend } from './backend';
+import type { CacheStats } from './protocol';
+
+export { pictureAddress } from './address';
+export { PictureCacheError } from './backend';
+export type { CacheStats } from './protocol';
+
+/** What a view shows. */
+export type PictureSource =
+  /** Bytes from the device's cache. */
+  | { readonly kind: 'bytes'; readonly blob: Blob }
+  /** A file of the phone's cache folder. */
+  | { readonly kind: 'file'; readonly src: string }
+  /** Not cached: a host that refuses cross-origin reads, or no cache on this device. */
+  | { readonly kind: 'direct'; readonly src: string };
+
+let backend: Promise<PictureBackend | null> | null = null;
+
+async function makeBackend(): Promise<PictureBackend | null> {
+  try {
+    if (Capacitor.isNativePlatform()) return (await import('./native-backend')).nativeBackend();
+    if (typeof Worker === 'undefined') return null;
+    return (await import('./worker-backend')).workerBackend();
+  } catch {
+    return null;
+  }
+}
+
+function currentBackend(): Promise<PictureBackend | null> {
+  backend ??= makeBackend();
+  return backend;
+}
+
+/** Starts the cache ahead of the first picture (the picture pages call it when they open). */
+export function preparePictureCache(): void {
+  void currentBackend();
+}
+
+// The pictures shown last, so that a card scrolled back into view draws at once.
+const RECENT_LIMIT = 48;
+const recent = new Map<string, PictureSource>();
+const inflight = new Map<string, Promise<PictureSource>>();
+
+function remember(url: string, source: PictureSource): void {
+  recent.delete(url);
+  recent.set(url, source);
+  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+}
+
+/** A picture already at hand in this run, if any. */
+export function recentPicture(url: string): PictureSource | undefined {
+  const address = pictureAddress(url);
+  return address === null ? undefined : recent.get(address);
+}
+
+async function fetchThroughCache(address: string): Promise<PictureSource> {
+  const cache = await currentBackend();
+  if (!cache) return { kind: 'direct', src: address };
+  try {
+    const picture = await cache.get(address);
+    return picture instanceof Blob ? { kind: 'bytes', blob: picture } : { kind: 'file', src: picture.src };
+  } catch (error) {
+    // The host answered with an error: there is no picture. Anything else: let the browser try itself.
+    if (error instanceof PictureCacheError && error.reason === 'http') throw error;
+    return { kind: 'direct', src: address };
+  }
+}
+
+/**
+ * The picture at `url` for a view. Rejects for an address that is not http(s) and for a host that
+ * answers with an error; views of one address share one request.
+ */
+export function loadPicture(url: string): Promise<PictureSource> {
+  const address = pictureAddress(url);
+  if (address === null) return Promise.reject(new PictureCacheError('invalid', 'not an http(s) address'));
+  const known = recent.get(address);
+  if (known) return Promise.resolve(known);
+  let pending = inflight.get(address);
+  if (!pending) {
+    pending = fetchThroughCache(address)
+      .then((source) => {
+        if (source.kind !== 'direct') remember(address, source);
+        return source;
+      })
+      .finally(() => inflight.delete(address));
+    inflight.set(address, pending);
+  }
+  return pending;
+}
+
+/** For tests and measurements: what the cache holds. */
+export async function pictureCacheStats(): Promise<CacheStats | null> {
+  const cache = await currentBackend();
+  return cache ? cache.stats() : null;
+}
+
+/** For tests: forgets the pictures held by this page (the device's cache stays). */
+export function forgetRecentPictures(): void {
+  recent.clear();
+}
