@@ -65,6 +65,9 @@ step('lint', npx(['eslint', '.']) === 0);
 step('format', npx(['prettier', '--check', '.']) === 0);
 step('typecheck', npx(['tsc', '-p', 'tsconfig.json']) === 0);
 
+// A stale dependency cache makes Vite discover imports mid-run and reload test files; scan afresh.
+rmSync(join(process.cwd(), 'node_modules', '.vite'), { recursive: true, force: true });
+
 for (const project of ['unit', 'browser']) {
   const out = join(reports, `vitest-${project}.json`);
   const code = npx([
