@@ -1,5 +1,6 @@
 export {
   bannerRoute,
+  drawerRoute,
   createNavigatorKey,
   dialogRoute,
   Navigator,

@@ -16,6 +16,7 @@ import { ToastHost } from './toast';
 
 export {
   bannerRoute,
+  drawerRoute,
   dialogRoute,
   pageRoute,
   sheetRoute,

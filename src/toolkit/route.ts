@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet' | 'banner';
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'banner';
 
 export interface RouteSettings {
   name?: string;
@@ -43,6 +43,11 @@ export function dialogRoute(builder: () => ReactNode, options: DialogRouteOption
 
 export function sheetRoute(builder: () => ReactNode, settings: RouteSettings = {}): Route {
   return { kind: 'sheet', builder, settings };
+}
+
+/** A side drawer sliding in from the left edge; a tap outside or the back action closes it. */
+export function drawerRoute(builder: () => ReactNode, options: { label?: string } = {}): Route {
+  return { kind: 'drawer', builder, settings: {}, label: options.label };
 }
 
 export function bannerRoute(builder: () => ReactNode, options: { durationMs: number }): Route {

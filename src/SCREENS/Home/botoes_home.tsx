@@ -6,6 +6,7 @@ import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
 import { estadoHome } from './estado_home';
 import { InicioFrasesPage } from '../Frases/inicio_frases';
 import { MaisAppsPage } from '../OutrasPages/mais_apps_page';
+import { InicioImagens } from '../Imagens/inicio_imagens';
 
 export interface BotaoHome {
   readonly imagem: string;
@@ -26,6 +27,7 @@ export const BOTOES_HOME: readonly BotaoHome[] = [
     imagem: 'assets/img/icone-home/IMAGENS.png',
     cor: '#F67280',
     rotulo: 'Imagens',
+    pagina: () => <InicioImagens />,
   },
   {
     imagem: 'assets/img/icone-home/FAVORITOS.png',

@@ -1,9 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
 import { AdSize, AppOpenAd, BannerAd, adUnit } from '../../platform/ads';
-import { createPage, lockPortraitUp, PageState, type BuildContext } from '../../toolkit';
+import { createPage, drawerRoute, lockPortraitUp, PageState, type BuildContext } from '../../toolkit';
 import { debugPrint } from '../../toolkit/debug';
 import {
   escolherIconeEImagensComBaseNaDataComemorativa1,
@@ -14,7 +13,9 @@ import { GlobalContext } from '../../GLOBAL/global_context';
 import { getValue, getValueImagens } from '../../MYSHAREDPREFERENCES/favoritos';
 import { cleanDirectoryImages } from '../../CLEANDIRECTORY/cleanDirectory';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
+import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { BotoesHome } from './botoes_home';
+import { MenuDrawer } from './menu_drawer';
 import { estadoHome } from './estado_home';
 
 export { navigatorKey } from '../../toolkit';
@@ -80,13 +81,19 @@ export class HomePageState extends PageState {
     GlobalContext.getInstance().setContext(context);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-        <AppBar position="static" elevation={4} sx={{ bgcolor: '#222222' }}>
-          <Toolbar sx={{ justifyContent: 'center' }}>
-            <Typography variant="h6" component="h1" sx={{ fontWeight: 500 }}>
-              HOME
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <BarraDoApp
+          titulo="HOME"
+          inicio={
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label="Abrir menu"
+              onClick={() => context.navigator.push(drawerRoute(() => <MenuDrawer />, { label: 'Menu' }))}
+            >
+              <MenuIcon />
+            </IconButton>
+          }
+        />
         <BotoesHome />
       </Box>
     );

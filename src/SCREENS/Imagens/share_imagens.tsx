@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { horaDoDia } from '../../GLOBAL/hora_do_dia';
 import { agora } from '../../GLOBAL/relogio';
 import { externalStorageFolder, writeBytes } from '../../platform/folders';
 import { openAppSettings, requestPermission } from '../../platform/permissions';
 import { shareFiles, type Rect } from '../../platform/share';
 import { dialogRoute, showToast, type NavigatorState, type Route } from '../../toolkit';
-import { baixarImagem } from './baixar_imagem';
+import { baixarImagem, caminhoDaImagem } from './baixar_imagem';
 
 export const IMAGEM_DO_ERRO = 'assets/img/icones-imagens/error.png';
 
@@ -15,11 +14,6 @@ export const IMAGEM_DO_ERRO = 'assets/img/icones-imagens/error.png';
 export interface ContextoDoCompartilhamento {
   readonly navigator: NavigatorState;
   readonly elemento: Element | null;
-}
-
-/** The file a share writes: the folder, "/Imagem_", the time of day, ".png". */
-export function caminhoDaImagem(pasta: string, instante: Date): string {
-  return `${pasta}/Imagem_${horaDoDia(instante)}.png`;
 }
 
 function retanguloDe(elemento: Element | null): Rect | undefined {

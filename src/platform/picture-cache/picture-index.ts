@@ -38,7 +38,8 @@ export class PictureIndex {
   static async open(db: SqlDriver): Promise<PictureIndex> {
     const [row] = await db.all<{ user_version: number }>('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
-    if (version > MIGRATIONS.length) throw new Error(`picture index version ${version} is newer than this app`);
+    if (version > MIGRATIONS.length)
+      throw new Error(`picture index version ${version} is newer than this app`);
     for (let next = version; next < MIGRATIONS.length; next++) {
       await db.exec(`BEGIN; ${MIGRATIONS[next]} PRAGMA user_version = ${next + 1}; COMMIT;`);
     }

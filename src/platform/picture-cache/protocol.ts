@@ -17,4 +17,9 @@ export type WorkerRequest =
 
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly picture?: Blob; readonly stats?: CacheStats }
-  | { readonly id: number; readonly ok: false; readonly reason: FailureReason | 'unavailable'; readonly message: string };
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly reason: FailureReason | 'unavailable';
+      readonly message: string;
+    };

@@ -15,6 +15,10 @@ const sheetEnter = keyframes`
   from { transform: translateY(100%); }
   to { transform: none; }
 `;
+const drawerEnter = keyframes`
+  from { transform: translateX(-100%); }
+  to { transform: none; }
+`;
 const bannerEnter = keyframes`
   from { transform: translateY(-100%); opacity: 0; }
   to { transform: none; opacity: 1; }
@@ -35,6 +39,7 @@ export const motion = {
   page: entering(pageEnter),
   dialog: entering(dialogEnter),
   sheet: entering(sheetEnter),
+  drawer: entering(drawerEnter),
   banner: entering(bannerEnter),
   fade: entering(fadeIn),
 };

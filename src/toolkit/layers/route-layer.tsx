@@ -4,6 +4,7 @@ import type { RouteKind } from '../route';
 import { RouteScope, type RouteScopeValue } from '../route-scope';
 import { BannerLayer } from './banner-layer';
 import { DialogLayer } from './dialog-layer';
+import { DrawerLayer } from './drawer-layer';
 import type { LayerState } from './layer-frame';
 import type { LayerProps } from './layer-props';
 import { PageLayer } from './page-layer';
@@ -13,6 +14,7 @@ const layers: Record<RouteKind, ComponentType<LayerProps>> = {
   page: PageLayer,
   dialog: DialogLayer,
   sheet: SheetLayer,
+  drawer: DrawerLayer,
   banner: BannerLayer,
 };
 

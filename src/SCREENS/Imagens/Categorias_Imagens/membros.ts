@@ -1,6 +1,10 @@
 // The 48 picture list pages: 45 themes with fixed values, and the time-of-day and two commemorative-date
 // pages, which read their title, colour and folders from the calendar's records each time they use them.
-import { dataComemorativa1, dataComemorativa2, type TemaComemorativo } from '../../../GLOBAL/alterarDatasComemorativas';
+import {
+  dataComemorativa1,
+  dataComemorativa2,
+  type TemaComemorativo,
+} from '../../../GLOBAL/alterarDatasComemorativas';
 import { manhaTardeNoite } from '../../../GLOBAL/alternar_manha_tarde_noite';
 
 export type Pastas = readonly [string, string, string, string];
@@ -49,7 +53,13 @@ const TEMAS = [
   ['Ansiedade', 'ANSIEDADE', 'Ansiedade'],
   ['Apaixonadas', 'APAIXONADAS', 'Apaixonadas', 'proprio'],
   ['Atitude', 'ATITUDE', 'Atitude'],
-  ['Tavendor', 'TAVENDOR', ['Tavendor 1', 'Tavendor 2', 'Tavendor 3', 'Tavendor 3'], 'proprio', 'temporizada'],
+  [
+    'Tavendor',
+    'TAVENDOR',
+    ['Tavendor 1', 'Tavendor 2', 'Tavendor 3', 'Tavendor 3'],
+    'proprio',
+    'temporizada',
+  ],
   ['Autoconfianca', 'AUTOCONFIANÇA', 'Autoconfianca', null, 'comLogo'],
   ['Bebados', 'BÊBADOS', 'Bebados', 'proprio'],
   ['Beijo', 'BEIJO', ['Beijo 1', 'Bebados 2', 'Bebados 3', 'Bebados 4']],
@@ -90,10 +100,7 @@ const TEMAS = [
 ] as const satisfies readonly Linha[];
 
 export type NomeDaClasseDeImagens =
-  | (typeof TEMAS)[number][0]
-  | 'ManhaTardeNoiteMadrugadaPage'
-  | 'DatasComemorativas1'
-  | 'DatasComemorativas2';
+  (typeof TEMAS)[number][0] | 'ManhaTardeNoiteMadrugadaPage' | 'DatasComemorativas1' | 'DatasComemorativas2';
 
 function numeradas(pasta: string): Pastas {
   return [`${pasta} 1`, `${pasta} 2`, `${pasta} 3`, `${pasta} 4`];

@@ -229,7 +229,9 @@ export class EstadoDaPaginaDeImagens extends PageState {
                 placeItems: 'center',
               }}
             >
-              {this.carregandoMais && <CircularProgress aria-label="Carregando mais imagens" sx={{ color: '#9E9E9E' }} />}
+              {this.carregandoMais && (
+                <CircularProgress aria-label="Carregando mais imagens" sx={{ color: '#9E9E9E' }} />
+              )}
             </Box>
             <CaixaDoBanner ad={this._bannerAdBottom} />
           </Box>

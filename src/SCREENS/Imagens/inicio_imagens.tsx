@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { alternarManhaTardeNoite } from '../../GLOBAL/alternar_manha_tarde_noite';
+import { AdSize, AdWidget, BannerAd, adUnit } from '../../platform/ads';
+import { requestPermission } from '../../platform/permissions';
+import { preparePictureCache } from '../../platform/picture-cache';
+import { createPage, PageState } from '../../toolkit';
+import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
+import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
+import { GridDashboard } from './grid_dashboard';
+
+export const UNIDADE_DO_BANNER_DO_INICIO = 'PICTURES_START_BANNER';
+export const ESPERA_DA_PERMISSAO_MS = 3000;
+
+/** Set by the first start page whose banner loads; from then on every start page shows its box's view. */
+export let bannerInicioImagensCarregado = false;
+
+class _InicioImagensState extends PageState {
+  _bannerAdBottom!: BannerAd;
+
+  override initState(): void {
+    alternarManhaTardeNoite();
+    this.loadBanner();
+    this._getStoragePermission();
+    preparePictureCache();
+  }
+
+  loadBanner(): void {
+    this._bannerAdBottom = this.adsBanner();
+    this._bannerAdBottom.load();
+  }
+
+  adsBanner(): BannerAd {
+    return new BannerAd({
+      unitId: adUnit(UNIDADE_DO_BANNER_DO_INICIO),
+      size: AdSize.banner,
+      listener: {
+        onAdLoaded: () =>
+          this.setState(() => {
+            bannerInicioImagensCarregado = true;
+          }),
+        onAdFailedToLoad: tratarFalhaDoBanner,
+      },
+    });
+  }
+
+  // Not tied to the page: leaving within the 3 seconds still brings the request.
+  _getStoragePermission(): void {
+    setTimeout(() => void requestPermission('storage'), ESPERA_DA_PERMISSAO_MS);
+  }
+
+  build() {
+    const { width, height } = AdSize.banner;
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}>
+        <BarraDoApp titulo="IMAGENS" />
+        <GridDashboard />
+        <Box
+          data-testid="caixa-do-banner"
+          sx={{ width, height, flexShrink: 0, mx: 'auto', overflow: 'hidden' }}
+        >
+          {bannerInicioImagensCarregado && <AdWidget ad={this._bannerAdBottom} />}
+        </Box>
+      </Box>
+    );
+  }
+}
+
+/** The way into the picture catalogue: the theme grid and a bottom banner. */
+export const InicioImagens = createPage('InicioImagens', () => new _InicioImagensState());
