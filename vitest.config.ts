@@ -5,6 +5,7 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
 export default defineConfig({
   plugins: [react()],
+  cacheDir: process.env.LUMIVOX_VITE_CACHE ?? 'node_modules/.vite',
   // Scan every source and browser test up front, so the dependency optimizer never reloads a running test.
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -65,8 +65,10 @@ step('lint', npx(['eslint', '.']) === 0);
 step('format', npx(['prettier', '--check', '.']) === 0);
 step('typecheck', npx(['tsc', '-p', 'tsconfig.json']) === 0);
 
-// A stale dependency cache makes Vite discover imports mid-run and reload test files; scan afresh.
-rmSync(join(process.cwd(), 'node_modules', '.vite'), { recursive: true, force: true });
+// A stale dependency cache makes Vite discover imports mid-run and reload test files: each run scans
+// afresh into a cache of its own.
+const viteCache = join(process.cwd(), 'node_modules', `.vite-test-${process.pid}`);
+process.env.LUMIVOX_VITE_CACHE = viteCache;
 
 for (const project of ['unit', 'browser']) {
   const out = join(reports, `vitest-${project}.json`);
@@ -90,5 +92,6 @@ if (built) {
   if (!countPlaywright(out) || (code !== 0 && failed === 0)) step('playwright', false);
 }
 
+rmSync(viteCache, { recursive: true, force: true });
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
