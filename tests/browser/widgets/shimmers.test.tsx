@@ -15,10 +15,10 @@ async function ultimoItemAposRolar(): Promise<number> {
 }
 
 test.each([
-  ['ShimmerFrases', () => <ShimmerFrases />, 30],
-  ['ShimmerImagens', () => <ShimmerImagens />, 10],
-  ['ShimmerListaCategorias', () => <ShimmerListaCategorias />, 30],
-])('%s always holds %i items, built only while in view', async (_, placeholder, total) => {
+  ['ShimmerFrases', 30, () => <ShimmerFrases />],
+  ['ShimmerImagens', 10, () => <ShimmerImagens />],
+  ['ShimmerListaCategorias', 30, () => <ShimmerListaCategorias />],
+])('%s always holds %i items, built only while in view', async (_, total, placeholder) => {
   const screen = await render(
     <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>{placeholder()}</div>,
   );
