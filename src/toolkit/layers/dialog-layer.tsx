@@ -1,9 +1,9 @@
 import Paper from '@mui/material/Paper';
-import type { KeyboardEvent } from 'react';
 import { Barrier } from './barrier';
 import type { LayerProps } from './layer-props';
 import { LayerFrame } from './layer-frame';
 import { motion } from './motion';
+import { dismissOnEscape } from './dismiss-on-escape';
 import { useFocusOnOpen } from './use-focus-on-open';
 
 export function DialogLayer({ navigator, route, content, blocked, covered, animate }: LayerProps) {
@@ -11,11 +11,7 @@ export function DialogLayer({ navigator, route, content, blocked, covered, anima
   const dismissible = route.barrierDismissible ?? true;
   // The dialog closes itself rather than the top route: a banner may be floating above it.
   const dismiss = () => navigator.removeRoute(route);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || !dismissible) return;
-    event.stopPropagation();
-    dismiss();
-  };
+  const onKeyDown = dismissOnEscape(dismissible ? dismiss : undefined);
   return (
     <LayerFrame
       kind="dialog"

@@ -1,9 +1,9 @@
 import Paper from '@mui/material/Paper';
-import type { KeyboardEvent } from 'react';
 import { Barrier } from './barrier';
 import type { LayerProps } from './layer-props';
 import { LayerFrame } from './layer-frame';
 import { motion } from './motion';
+import { dismissOnEscape } from './dismiss-on-escape';
 import { useFocusOnOpen } from './use-focus-on-open';
 
 const DRAWER_WIDTH = 304;
@@ -11,11 +11,7 @@ const DRAWER_WIDTH = 304;
 export function DrawerLayer({ navigator, route, content, blocked, covered, animate }: LayerProps) {
   const surface = useFocusOnOpen<HTMLDivElement>();
   const dismiss = () => navigator.removeRoute(route);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    dismiss();
-  };
+  const onKeyDown = dismissOnEscape(dismiss);
   return (
     <LayerFrame kind="drawer" blocked={blocked} covered={covered} onKeyDown={onKeyDown}>
       <Barrier onTap={dismiss} animate={animate} />

@@ -1,22 +1,18 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import type { KeyboardEvent } from 'react';
 import { Barrier } from './barrier';
 import type { LayerProps } from './layer-props';
 import { LayerFrame } from './layer-frame';
 import { motion } from './motion';
 import { useDragToDismiss } from './use-drag-to-dismiss';
+import { dismissOnEscape } from './dismiss-on-escape';
 import { useFocusOnOpen } from './use-focus-on-open';
 
 export function SheetLayer({ navigator, route, content, blocked, covered, animate }: LayerProps) {
   const surface = useFocusOnOpen<HTMLDivElement>();
   const dismiss = () => navigator.removeRoute(route);
   const drag = useDragToDismiss(dismiss);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    dismiss();
-  };
+  const onKeyDown = dismissOnEscape(dismiss);
   return (
     <LayerFrame kind="sheet" blocked={blocked} covered={covered} onKeyDown={onKeyDown}>
       <Barrier onTap={dismiss} animate={animate} />
