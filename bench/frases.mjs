@@ -1,0 +1,117 @@
+// The largest phrase theme ("Amor"): how long its list takes to reach the screen once the theme
+// page's 2-second placeholder goes, with a 4x slower CPU, and how few rows the list mounts.
+import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
+import { pageScript } from './lib/probe.mjs';
+
+const RUNS = 5;
+const THEME = 'Amor';
+const LIST_DELAY_MS = 2000;
+const SETTLE_MS = 1000;
+
+/** In the page, before the app: notes when each timer of `delay` ms fires (the placeholders' timers). */
+function recordTimers(delay) {
+  const fired = (window.__listTimers = []);
+  const schedule = window.setTimeout;
+  window.setTimeout = function (handler, timeout, ...rest) {
+    if (timeout !== delay || typeof handler !== 'function')
+      return schedule.call(this, handler, timeout, ...rest);
+    return schedule.call(
+      this,
+      function (...args) {
+        fired.push(performance.now());
+        return handler.apply(this, args);
+      },
+      timeout,
+      ...rest,
+    );
+  };
+}
+
+/**
+ * In the page, while the theme's placeholder shows: notes when the placeholder leaves the DOM, when
+ * the first row of the real list is in the DOM with a box, and when that frame is painted.
+ */
+function watchThemeList(_, { onDomChange, nextPaint }) {
+  const times = (window.__themeList = {});
+  const placeholderRow = '[role="progressbar"][aria-label="Carregando"] [role="listitem"]';
+  const earlier = new Set(document.querySelectorAll('[role="listitem"]'));
+  const firstRow = () =>
+    [...document.querySelectorAll('[role="listitem"]')].find(
+      (row) => !earlier.has(row) && !row.closest('[role="progressbar"]') && row.getClientRects().length > 0,
+    );
+  onDomChange(() => {
+    if (times.placeholderGone === undefined) {
+      if (document.querySelector(placeholderRow)) return false;
+      times.placeholderGone = performance.now();
+    }
+    const row = firstRow();
+    if (!row) return false;
+    times.rowInDom = performance.now();
+    window.__themeListElement = row.closest('[role="list"]');
+    nextPaint((painted) => (times.painted = painted));
+    return true;
+  });
+}
+
+/** In the page: the rows the theme's list has mounted, and how tall its whole content is. */
+function mountedRows() {
+  const list = window.__themeListElement;
+  return {
+    rows: list.querySelectorAll('[role="listitem"]').length,
+    contentHeight: list.scrollHeight,
+    viewportHeight: list.clientHeight,
+  };
+}
+
+async function closeAd(page) {
+  await page.getByRole('button', { name: 'Fechar anúncio' }).click({ timeout: 30_000 });
+}
+
+async function timeOneTheme(browser, appUrl) {
+  const { page, close } = await phonePage(browser, { initScript: pageScript(recordTimers, LIST_DELAY_MS) });
+  try {
+    await page.goto(appUrl);
+    await closeAd(page); // the app-open ad
+    await page.getByRole('button', { name: 'Frases', exact: true }).click();
+    const theme = page.getByText(THEME, { exact: true });
+    await theme.waitFor({ timeout: 30_000 }); // the start page's own placeholder has gone
+    await theme.click();
+    await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+    await page.evaluate(pageScript(watchThemeList));
+    await closeAd(page); // the theme's interstitial
+    const handle = await page.waitForFunction(() => window.__themeList?.painted, null, {
+      polling: 250,
+      timeout: 30_000,
+    });
+    await handle.dispose();
+    const times = await page.evaluate(() => window.__themeList);
+    const timerFired = (await page.evaluate(() => window.__listTimers))
+      .filter((at) => at <= times.placeholderGone)
+      .at(-1);
+    await page.waitForTimeout(SETTLE_MS);
+    const mounted = await page.evaluate(mountedRows);
+    return {
+      afterPlaceholder: times.painted - times.placeholderGone,
+      afterTimer: times.painted - timerFired,
+      ...mounted,
+    };
+  } finally {
+    await close();
+  }
+}
+
+const results = await withApp(({ appUrl, browser }) => repeat(RUNS, () => timeOneTheme(browser, appUrl)));
+const label = `"${THEME}" list, ${CPU_SLOWDOWN}x CPU slowdown`;
+printMs(
+  `${label}: placeholder gone -> first row painted`,
+  results.map((run) => run.afterPlaceholder),
+);
+printMs(
+  `${label}: 2-s timer fired -> first row painted (with the list's render)`,
+  results.map((run) => run.afterTimer),
+);
+const { contentHeight, viewportHeight } = results[0];
+console.log(
+  `${label}: rows mounted ${results.map((run) => run.rows).join(', ')} ` +
+    `(list content ${contentHeight} px tall in a ${viewportHeight} px viewport)`,
+);
