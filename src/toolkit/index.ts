@@ -24,3 +24,4 @@ export { createPage, PageState, useMediaSize, type BuildContext, type MediaSize 
 export { showToast, ToastHost, TOAST_DURATION_MS, type ToastOptions } from './toast';
 export { captureDebugLog, debugPrint, type DebugLogCapture } from './debug';
 export { hideStatusBar, lockPortraitUp } from './screen';
+export { lazyPage } from './lazy-page';

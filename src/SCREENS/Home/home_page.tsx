@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { AdSize, AppOpenAd, BannerAd, adUnit } from '../../platform/ads';
-import { createPage, drawerRoute, lockPortraitUp, PageState, type BuildContext } from '../../toolkit';
+import {
+  createPage,
+  drawerRoute,
+  lazyPage,
+  lockPortraitUp,
+  PageState,
+  type BuildContext,
+} from '../../toolkit';
 import { debugPrint } from '../../toolkit/debug';
 import {
   escolherIconeEImagensComBaseNaDataComemorativa1,
@@ -15,10 +22,11 @@ import { cleanDirectoryImages } from '../../CLEANDIRECTORY/cleanDirectory';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { BotoesHome } from './botoes_home';
-import { MenuDrawer } from './menu_drawer';
 import { estadoHome } from './estado_home';
 
 export { navigatorKey } from '../../toolkit';
+
+const MenuDrawer = lazyPage(() => import('./menu_drawer').then((m) => m.MenuDrawer));
 
 export class HomePageState extends PageState {
   override initState(): void {
