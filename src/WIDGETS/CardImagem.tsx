@@ -39,7 +39,7 @@ function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
-          aria-label="Favoritar"
+          aria-label={isFavorito ? 'Desfavoritar' : 'Favoritar'}
           aria-pressed={isFavorito}
           onClick={alternarFavorito}
           sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}

@@ -133,7 +133,10 @@ export class EstadoDaPaginaDeImagens extends PageState {
 
   blocoAdsInList(banner: BannerAd) {
     return (
-      <Box sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}>
+      <Box
+        data-testid="bloco-do-banner"
+        sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}
+      >
         <AdWidget ad={banner} />
       </Box>
     );

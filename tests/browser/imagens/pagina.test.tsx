@@ -1,0 +1,360 @@
+// The picture list page pattern against the local database.
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
+import {
+  EstadoDaPaginaDeImagens,
+  POSICOES_DOS_BANNERS,
+} from '../../../src/SCREENS/Imagens/Categorias_Imagens/pagina_de_imagens';
+import type { MembroImagens, Pastas } from '../../../src/SCREENS/Imagens/Categorias_Imagens/membros';
+import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
+import { captureDebugLog, type DebugLogCapture } from '../../../src/toolkit';
+import {
+  ate,
+  conectarAoBanco,
+  definirNoBanco,
+  esperarOBanco,
+  montarEstado,
+  pastaDeExemplo,
+  pastaUnica,
+} from './fixtures';
+
+let log: DebugLogCapture;
+
+function membroDeTeste(pastas: Pastas, extra: Partial<MembroImagens> = {}): MembroImagens {
+  return {
+    classe: 'Amizade',
+    titulo: () => 'TESTE',
+    corDaBarra: () => 0xff222222,
+    pasta: (passo) => pastas[passo],
+    ...extra,
+  };
+}
+
+async function pastasNoBanco(contagens: readonly number[]): Promise<Pastas> {
+  const stem = pastaUnica('Teste');
+  const names = contagens.map((_, i) => `${stem} ${i + 1}`);
+  await Promise.all(
+    names.map((name, i) => definirNoBanco(`IMAGENS 2/${name}`, pastaDeExemplo(contagens[i]))),
+  );
+  return names as unknown as Pastas;
+}
+
+beforeAll(async () => {
+  await conectarAoBanco();
+});
+
+beforeEach(() => {
+  log = captureDebugLog();
+  scriptAds({ default: { load: 'ok', delayMs: 0 } });
+});
+
+afterEach(() => {
+  log.stop();
+  vi.useRealTimers();
+  resetAds();
+});
+
+describe('first load', () => {
+  test('shows the placeholder until folder 1 has records, then the list of cards', async () => {
+    const pastas = await pastasNoBanco([3, 0, 0, 0]);
+    const { screen } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await expect.element(screen.getByRole('heading', { name: 'TESTE' })).toBeVisible();
+    await expect
+      .poll(() => document.querySelectorAll('[role="list"][aria-label="TESTE"] [role="listitem"]').length)
+      .toBe(3);
+    expect(UtilsImagens.lista).toHaveLength(3);
+  });
+
+  test('with every banner failing, records that arrive after the 2 seconds still replace the placeholder', async () => {
+    scriptAds({ default: { load: { fail: 'sem anúncio' }, delayMs: 0 } });
+    const stem = pastaUnica('Atrasada');
+    const pastas = [`${stem} 1`, `${stem} 2`, `${stem} 3`, `${stem} 4`] as const;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { screen } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await vi.advanceTimersByTimeAsync(2500);
+    await ate(() => expect(screen.getByRole('progressbar', { name: 'Carregando' }).query()).not.toBeNull());
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}`, pastaDeExemplo(2));
+    await ate(() => expect(screen.getByRole('list', { name: 'TESTE' }).query()).not.toBeNull());
+    expect(log.lines.filter((l) => l.startsWith('Falha ao carregar o banner -- '))).toHaveLength(11);
+  });
+});
+
+const lista = () => document.querySelector<HTMLElement>('[role="list"][aria-label="TESTE"]')!;
+const faixa = () =>
+  document.querySelector<HTMLElement>('[data-testid="faixa-de-progresso"]')!.getBoundingClientRect().height;
+const frames = (n = 2) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
+
+/** Scrolls the whole list and tells, for every index, whether a banner block or a card stood there. */
+async function linhasDaLista(): Promise<Map<number, 'banner' | 'card'>> {
+  const seen = new Map<number, 'banner' | 'card'>();
+  const scroller = lista();
+  for (let top = 0; ; top += 500) {
+    scroller.scrollTop = top;
+    await frames();
+    for (const row of scroller.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+      const kind = row.querySelector('button[aria-pressed]')
+        ? 'card'
+        : row.querySelector('[data-testid="bloco-do-banner"]')
+          ? 'banner'
+          : null;
+      if (kind) seen.set(Number(row.dataset.index), kind);
+    }
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) break;
+  }
+  return seen;
+}
+
+describe('in-list banners', () => {
+  test('with 80 records and loaded banners: blocks at the ten positions, pictures at the other 70', async () => {
+    const pastas = await pastasNoBanco([80]);
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await expect
+      .poll(
+        () => document.querySelector('[aria-label^="Anúncio de teste 300x250"]') !== null || lista() !== null,
+      )
+      .toBe(true);
+    await expect.poll(() => UtilsImagens.lista.length).toBe(80);
+    const rows = await linhasDaLista();
+    expect(rows.size).toBe(80);
+    const banners = [...rows]
+      .filter(([, kind]) => kind === 'banner')
+      .map(([index]) => index)
+      .sort((a, b) => a - b);
+    expect(banners).toEqual([...POSICOES_DOS_BANNERS]);
+  });
+
+  test('a list of 5 records never shows a banner', async () => {
+    const pastas = await pastasNoBanco([5]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await expect.poll(() => state._isBannerLoaded && UtilsImagens.lista.length === 5).toBe(true);
+    const rows = await linhasDaLista();
+    expect([...rows.values()]).toEqual(['card', 'card', 'card', 'card', 'card']);
+  });
+
+  test('a failed banner is released and its position shows the picture', async () => {
+    const pastas = await pastasNoBanco([8]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await expect.poll(() => state._isBannerLoaded && UtilsImagens.lista.length === 8).toBe(true);
+    // A banner of the page whose load fails, in the place of banner 1:
+    scriptAds({ default: { load: { fail: 'sem anúncio' }, delayMs: 0 } });
+    const failing = state.adsBanner({ width: 300, height: 250 });
+    state._bannerAd1 = failing;
+    failing.load();
+    await expect.poll(() => log.lines).toContain('Falha ao carregar o banner -- sem anúncio');
+    expect(state._isBannerLoaded).toBe(false);
+    state.setState();
+    const rows = await linhasDaLista();
+    expect(rows.get(5)).toBe('card');
+  });
+});
+
+describe('paging', () => {
+  test('each exact reach of the end appends the next folder after 2 seconds; after folder 4 the line ends', async () => {
+    const pastas = await pastasNoBanco([3, 2, 2, 2]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fim = { pixels: 500, maxScrollExtent: 500 };
+
+    for (const [folder, expected] of [
+      [2, 5],
+      [3, 7],
+      [4, 9],
+    ] as const) {
+      state.aoRolar(fim);
+      expect(UtilsImagens.listaAtual).toBe(folder);
+      await ate(() => expect(faixa()).toBe(60));
+      await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(2));
+      state.aoRolar(fim); // during the wait: nothing more is requested
+      expect(UtilsImagens.listaAtual).toBe(folder);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(UtilsImagens.lista).toHaveLength(expected - 2);
+      await vi.advanceTimersByTimeAsync(1);
+      await ate(() => expect(faixa()).toBe(0));
+      expect(UtilsImagens.lista).toHaveLength(expected);
+    }
+    expect(log.lines.filter((l) => l === 'load more')).toHaveLength(3);
+
+    state.aoRolar(fim);
+    state.aoRolar(fim);
+    expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(2);
+    expect(state.temMaisListas).toBe(false);
+    await frames();
+    expect(faixa()).toBe(0);
+  });
+
+  test('half a pixel short of the end requests nothing; scrolling the list to its end does', async () => {
+    const pastas = await pastasNoBanco([4, 1, 0, 0]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(4));
+    state.aoRolar({ pixels: 999.5, maxScrollExtent: 1000 });
+    expect(UtilsImagens.listaAtual).toBe(1);
+    expect(state.carregandoMais).toBe(false);
+
+    // The rows settle their heights as their pictures arrive; keep going to the end as a user would.
+    const scroller = lista();
+    await ate(() => {
+      scroller.scrollTop = scroller.scrollHeight;
+      expect(UtilsImagens.listaAtual).toBe(2);
+    });
+    await ate(() => expect(UtilsImagens.listaAtual).toBe(2));
+    await ate(() => expect(faixa()).toBe(60));
+  });
+
+  test('the append takes the folder list object of the request: a list cleared meanwhile still gives its records', async () => {
+    const pastas = await pastasNoBanco([2, 3, 0, 0]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(2));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    await ate(() => expect(UtilsImagens.lista2.length).toBe(3));
+    const held = UtilsImagens.lista2;
+    UtilsImagens.limparListasDeImagens(); // as a landing page pushed on top would, when it closes
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(UtilsImagens.lista).toEqual(held);
+  });
+});
+
+describe('timed first load', () => {
+  test('the placeholder stays exactly 2 seconds although the records are there, then the list, even empty', async () => {
+    const pastas = await pastasNoBanco([3]);
+    const stem = pastaUnica('Vazia');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { screen } = await montarEstado(
+      () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas, { primeiraCargaTemporizada: true })),
+    );
+    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(lista()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await ate(() => expect(screen.getByRole('list', { name: 'TESTE' }).query()).not.toBeNull());
+    await screen.unmount();
+
+    const empty = await montarEstado(
+      () =>
+        new EstadoDaPaginaDeImagens(
+          membroDeTeste([`${stem} 1`, '', '', ''], { primeiraCargaTemporizada: true }),
+        ),
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    await ate(() => expect(empty.screen.getByRole('list', { name: 'TESTE' }).query()).not.toBeNull());
+    expect(document.querySelectorAll('[role="list"][aria-label="TESTE"] [role="listitem"]')).toHaveLength(0);
+    expect(document.querySelector('[data-testid="caixa-do-banner"]')).not.toBeNull();
+  });
+});
+
+describe('cards', () => {
+  test('badge positions reach the cards only on a page that passes them; a record without a picture shows the error view', async () => {
+    const stem = pastaUnica('Logo');
+    await definirNoBanco(`IMAGENS 2/${stem} 1`, {
+      '-A': { img: 'https://127.0.0.1:1/x.jpg', posicaoLogo: 'Top Left' },
+      '-B': { posicaoLogo: 'Top Left' },
+    });
+    const pastas = [`${stem} 1`, '', '', ''] as const;
+    const withBadge = await montarEstado(
+      () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas, { comLogo: true })),
+    );
+    await ate(() => expect(document.querySelectorAll('[role="listitem"]').length).toBe(2));
+    expect(document.querySelectorAll('[data-testid="logo"]')).toHaveLength(1);
+    expect(document.querySelectorAll('button[aria-pressed]')).toHaveLength(1);
+    await ate(() => expect(document.querySelectorAll('[aria-label="Imagem indisponível"]').length).toBe(2));
+    await withBadge.screen.unmount();
+
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(document.querySelectorAll('[role="listitem"]').length).toBe(2));
+    expect(document.querySelectorAll('[data-testid="logo"]')).toHaveLength(0);
+  });
+
+  test('four folders of 80 records mount only the visible cards', async () => {
+    const pastas = await pastasNoBanco([80, 80, 80, 80]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(80));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const folder of [2, 3, 4] as const) {
+      state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+      await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(80));
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    expect(UtilsImagens.lista).toHaveLength(320);
+    lista().scrollTop = 60_000;
+    await frames(3);
+    expect(lista().querySelectorAll('[role="listitem"]').length).toBeLessThan(12);
+  });
+});
+
+describe('interstitial', () => {
+  const unit = () => adUnit('TEST_PICTURES_INTERSTITIAL');
+
+  test('four failed loads in a row, then none', async () => {
+    scriptAds({
+      default: { load: 'ok', delayMs: 0 },
+      units: { [unit()]: { load: { fail: 'sem anúncio' }, delayMs: 10 } },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await montarEstado(
+      () =>
+        new EstadoDaPaginaDeImagens(
+          membroDeTeste(['', '', '', ''], { intersticial: 'TEST_PICTURES_INTERSTITIAL' }),
+        ),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(adLoadCount(unit())).toBe(4);
+    expect(log.lines.filter((l) => l === 'InterstitialAd failed to load: sem anúncio.')).toHaveLength(4);
+    expect(page.getByRole('button', { name: 'Fechar anúncio' }).query()).toBeNull();
+  });
+
+  test('one that loads after a second shows over the page at once', async () => {
+    scriptAds({ default: { load: 'ok', delayMs: 0 }, units: { [unit()]: { load: 'ok', delayMs: 1000 } } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await montarEstado(
+      () =>
+        new EstadoDaPaginaDeImagens(
+          membroDeTeste(['', '', '', ''], { intersticial: 'TEST_PICTURES_INTERSTITIAL' }),
+        ),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    await ate(() => expect(page.getByRole('button', { name: 'Fechar anúncio' }).query()).not.toBeNull());
+    expect(log.lines).toContain('ad onAdShowedFullScreenContent.');
+  });
+});
+
+describe('closing the page', () => {
+  test('releases the eleven banners, ends every listener and empties the four lists', async () => {
+    const pastas = await pastasNoBanco([3, 2, 0, 0]);
+    const { state, navigator, screen } = await montarEstado(
+      () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)),
+    );
+    await ate(() => expect(state._isBannerLoaded && UtilsImagens.lista.length === 3).toBe(true));
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    await ate(() => expect(UtilsImagens.lista2.length).toBe(2));
+    const banners = [...state.bannersDaLista(), state._bannerAdBottom];
+    expect(banners.every((b) => b.isLoaded)).toBe(true);
+    expect(navigator).toBeDefined();
+    await screen.unmount();
+    await ate(() => expect(banners.every((b) => !b.isLoaded)).toBe(true));
+    expect([UtilsImagens.lista, UtilsImagens.lista2, UtilsImagens.lista3, UtilsImagens.lista4]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-Nova`, { img: 'https://p/nova.jpg' });
+    await definirNoBanco(`IMAGENS 2/${pastas[1]}/-Nova`, { img: 'https://p/nova.jpg' });
+    await esperarOBanco();
+    expect([UtilsImagens.lista, UtilsImagens.lista2]).toEqual([[], []]);
+  });
+
+  test('a record changed on the server while the page is open appends the folder again', async () => {
+    const pastas = await pastasNoBanco([3]);
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-N0001/posicaoLogo`, 'Top Left');
+    await ate(() => expect(UtilsImagens.lista.length).toBe(6));
+    await expect.poll(() => lista().querySelectorAll('[role="listitem"]').length).toBeGreaterThan(3);
+  });
+});
