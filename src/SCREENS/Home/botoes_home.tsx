@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { pageRoute, useMediaSize, useNavigator } from '../../toolkit';
+import { lazyPage, pageRoute, useMediaSize, useNavigator } from '../../toolkit';
 import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
 import { estadoHome } from './estado_home';
-import { InicioFrasesPage } from '../Frases/inicio_frases';
-import { MaisAppsPage } from '../OutrasPages/mais_apps_page';
-import { InicioImagens } from '../Imagens/inicio_imagens';
+
+// The pages behind the buttons are fetched when first opened, keeping them out of the start-up bundle.
+const InicioFrasesPage = lazyPage(() => import('../Frases/inicio_frases').then((m) => m.InicioFrasesPage));
+const InicioImagens = lazyPage(() => import('../Imagens/inicio_imagens').then((m) => m.InicioImagens));
+const MaisAppsPage = lazyPage(() => import('../OutrasPages/mais_apps_page').then((m) => m.MaisAppsPage));
 
 export interface BotaoHome {
   readonly imagem: string;

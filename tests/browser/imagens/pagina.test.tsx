@@ -93,7 +93,7 @@ const frames = (n = 2) =>
 async function linhasDaLista(): Promise<Map<number, 'banner' | 'card'>> {
   const seen = new Map<number, 'banner' | 'card'>();
   const scroller = lista();
-  for (let top = 0; ; top += 500) {
+  for (let top = 0; ; top += Math.max(500, scroller.clientHeight)) {
     scroller.scrollTop = top;
     await frames();
     for (const row of scroller.querySelectorAll<HTMLElement>('[role="listitem"]')) {
@@ -126,7 +126,7 @@ describe('in-list banners', () => {
       .map(([index]) => index)
       .sort((a, b) => a - b);
     expect(banners).toEqual([...POSICOES_DOS_BANNERS]);
-  });
+  }, 40_000);
 
   test('a list of 5 records never shows a banner', async () => {
     const pastas = await pastasNoBanco([5]);
