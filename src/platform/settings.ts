@@ -14,5 +14,3 @@ export function setting(name: `VITE_${string}`, fallback: string): string {
   if (typeof fromBuild === 'string' && fromBuild !== '') return fromBuild;
   return fallback;
 }
-
-export const isDevelopmentBuild = import.meta.env.DEV;
