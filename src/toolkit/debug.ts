@@ -1,11 +1,9 @@
-import { isDevelopmentBuild } from '../platform/settings';
-
 // Lines go to the console only in development builds; captures see every line, so tests can read the
 // log of a production-like run too.
 const captures = new Set<string[]>();
 
 export function debugPrint(line: string): void {
-  if (isDevelopmentBuild) console.log(line);
+  if (import.meta.env.DEV) console.log(line);
   for (const lines of captures) lines.push(line);
 }
 
