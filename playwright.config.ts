@@ -19,4 +19,9 @@ export default defineConfig({
     locale: 'pt-BR',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
+  // The push relay delivers to every open app page, so the push tests run alone, after the others.
+  projects: [
+    { name: 'app', testIgnore: '**/notificacao.test.ts' },
+    { name: 'push', testMatch: '**/notificacao.test.ts', dependencies: ['app'] },
+  ],
 });

@@ -1,4 +1,4 @@
-import { expect, restartApp, sendPush, test } from './fixtures';
+import { expect, restartApp, test } from './fixtures';
 
 test('the app starts on its home page with its five buttons and its banner box', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
@@ -39,26 +39,4 @@ test('a favourite phrase survives a restart of the app', async ({ page }) => {
       { timeout: 15000 },
     )
     .toBe(1);
-});
-
-test('a push message in the foreground shows its banner, and a tap opens the landing page', async ({
-  page,
-}) => {
-  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (
-          await sendPush({
-            mode: 'foreground',
-            notification: { title: 'Novas imagens', body: 'Chegaram imagens de amor' },
-            data: { Titulo: 'Amor', pasta1: 'Amor 1' },
-          })
-        ).delivered,
-    )
-    .toBeGreaterThan(0);
-  const banner = page.getByRole('button', { name: 'Novas imagens' });
-  await expect(banner).toBeVisible();
-  await banner.click();
-  await expect(page.getByRole('heading', { name: 'Amor' })).toBeVisible();
 });

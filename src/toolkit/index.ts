@@ -23,5 +23,5 @@ export {
 export { createPage, PageState, useMediaSize, type BuildContext, type MediaSize } from './page-state';
 export { showToast, ToastHost, TOAST_DURATION_MS, type ToastOptions } from './toast';
 export { captureDebugLog, debugPrint, type DebugLogCapture } from './debug';
-export { hideStatusBar, lockPortraitUp } from './screen';
+export { hideStatusBar, lockPortraitUp, showSystemBars } from './screen';
 export { lazyPage } from './lazy-page';

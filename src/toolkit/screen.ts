@@ -23,3 +23,11 @@ export function hideStatusBar(): void {
     debugPrint(`Falha ao esconder a barra de status -- ${String(error)}`);
   });
 }
+
+/** Shows the status bar again after `hideStatusBar`. */
+export function showSystemBars(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  StatusBar.show().catch((error: unknown) => {
+    debugPrint(`Falha ao mostrar a barra de status -- ${String(error)}`);
+  });
+}

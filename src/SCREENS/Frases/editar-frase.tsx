@@ -7,12 +7,14 @@ import ShareIcon from '@mui/icons-material/Share';
 import { AdSize, BannerAd, adUnit } from '../../platform/ads';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
-import { createPage, PageState, showToast, type BuildContext } from '../../toolkit';
+import { createPage, lazyPage, PageState, pageRoute, showToast, type BuildContext } from '../../toolkit';
 import { debugPrint } from '../../toolkit/debug';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
 import { mostrarDialogoDeFormato } from './dialogo_de_formato';
+
+const CriarImagem = lazyPage(() => import('../CriarImagens/criarImagem').then((m) => m.CriarImagem));
 
 export const VERMELHO = '#F44336';
 const ESCURO = '#222222';
@@ -84,16 +86,17 @@ class _EditarFrasePageState extends PageState<{ frase?: string }> {
     void shareText(this._textoAtual ?? '').catch(() => undefined);
   }
 
-  _criarImagem(_isStory: boolean): void {
+  _criarImagem(context: BuildContext, isStory: boolean): void {
     if (this._semTexto) {
       _toast('Não há texto para criar uma imagem', VERMELHO);
       return;
     }
-    // The image creator opens here once it is part of the app.
+    const frase = this._textoAtual;
+    context.navigator.push(pageRoute(() => <CriarImagem frase={frase} isStory={isStory} exibirLogo />));
   }
 
   _showAlert(context: BuildContext): void {
-    mostrarDialogoDeFormato(context.navigator, (isStory) => this._criarImagem(isStory));
+    mostrarDialogoDeFormato(context.navigator, (isStory) => this._criarImagem(context, isStory));
   }
 
   build(context: BuildContext) {

@@ -8,6 +8,10 @@ import { estadoHome } from './estado_home';
 // The pages behind the buttons are fetched when first opened, keeping them out of the start-up bundle.
 const InicioFrasesPage = lazyPage(() => import('../Frases/inicio_frases').then((m) => m.InicioFrasesPage));
 const InicioImagens = lazyPage(() => import('../Imagens/inicio_imagens').then((m) => m.InicioImagens));
+const FavoritosPage = lazyPage(() => import('../OutrasPages/Favoritos').then((m) => m.FavoritosPage));
+const FraseDoDiaPage = lazyPage(() =>
+  import('../OutrasPages/FraseDoDia/frases_do_dia_page').then((m) => m.FraseDoDiaPage),
+);
 const MaisAppsPage = lazyPage(() => import('../OutrasPages/mais_apps_page').then((m) => m.MaisAppsPage));
 
 export interface BotaoHome {
@@ -35,11 +39,13 @@ export const BOTOES_HOME: readonly BotaoHome[] = [
     imagem: 'assets/img/icone-home/FAVORITOS.png',
     cor: '#C06C84',
     rotulo: 'Favoritos',
+    pagina: () => <FavoritosPage />,
   },
   {
     imagem: 'assets/img/icone-home/FRASE-DO-DIA.png',
     cor: '#6C5B7B',
     rotulo: 'Frase do dia',
+    pagina: () => <FraseDoDiaPage />,
   },
   {
     imagem: 'assets/img/icone-home/MAIS APPS.png',

@@ -3,21 +3,28 @@
 import type { Model } from '../../MODEL/ModelClass';
 import type { RemoteSnapshot } from '../../platform/database';
 
-type Campo = 'img' | 'posicaoLogo';
+type Campo = 'img' | 'posicaoLogo' | 'frase';
+/** A model field filled from a remote field of another name (the picture of the day's "imagem"). */
+export interface CampoRenomeado {
+  readonly remoto: string;
+  readonly campo: Campo;
+}
+export type CampoLido = Campo | CampoRenomeado;
 
 function texto(valor: unknown): string | undefined {
   return typeof valor === 'string' ? valor : undefined;
 }
 
-function registro(filho: RemoteSnapshot, campos: readonly Campo[]): Model | null {
+function registro(filho: RemoteSnapshot, campos: readonly CampoLido[]): Model | null {
   const valor = filho.val();
   if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) return null;
   const mapa: Record<string, unknown> = valor as Record<string, unknown>;
   const model: { -readonly [K in keyof Model]: Model[K] } = {};
   if (filho.key !== null) model.chaveRegistro = filho.key;
-  for (const campo of campos) {
+  for (const pedido of campos) {
+    const { remoto, campo } = typeof pedido === 'string' ? { remoto: pedido, campo: pedido } : pedido;
     // Own fields only: a record's "__proto__" or "constructor" is data, not a way into the object.
-    const lido = Object.hasOwn(mapa, campo) ? texto(mapa[campo]) : undefined;
+    const lido = Object.hasOwn(mapa, remoto) ? texto(mapa[remoto]) : undefined;
     if (lido !== undefined) model[campo] = lido;
   }
   return model;
@@ -31,7 +38,7 @@ function registro(filho: RemoteSnapshot, campos: readonly Campo[]): Model | null
  */
 export function paraCadaRegistro(
   pasta: RemoteSnapshot,
-  campos: readonly Campo[],
+  campos: readonly CampoLido[],
   aoLer: (model: Model) => void,
 ): boolean {
   if (!pasta.exists()) return false;

@@ -62,6 +62,11 @@ export function mostrarDialogoDeErro(navigator: NavigatorState): void {
   navigator.push(rota);
 }
 
+/** The short notice that a share has started. */
+export function toastDeCompartilhamento(): void {
+  showToast({ msg: ' Compartilhando... ', backgroundColor: '#00BCD4' });
+}
+
 /**
  * Downloads the picture, writes it unchanged as "/Imagem_<time of day>.png" in the external storage
  * folder and hands that file to the share sheet, anchored at the given element. Every failure ends it
@@ -70,7 +75,7 @@ export function mostrarDialogoDeErro(navigator: NavigatorState): void {
 export async function saveAndShare(context: ContextoDoCompartilhamento, img: string): Promise<void> {
   if ((await requestPermission('storage')) === 'denied') await requestPermission('storage');
   try {
-    showToast({ msg: ' Compartilhando... ', backgroundColor: '#00BCD4' });
+    toastDeCompartilhamento();
     const origem = retanguloDe(context.elemento);
     const instante = agora();
     const bytes = await baixarImagem(img);

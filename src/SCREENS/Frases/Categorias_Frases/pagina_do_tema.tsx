@@ -17,15 +17,16 @@ import {
 import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
 import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
+import { mapaDaLista } from '../../../WIDGETS/linhas_com_banners';
 import { ShimmerFrases } from '../../../WIDGETS/shimmers';
 import { EditarFrasePage } from '../editar-frase';
 import { bannerDoTema, IntersticialDoTema } from './anuncios_do_tema';
 import { carregarFrasesDoTema } from './frases_dos_temas';
-import { mapaDaLista } from './linhas_da_lista';
 import type { MembroFrases } from './membros';
 
 const ESPERA_DA_LISTA_MS = 2000;
 const ALTURA_DO_BLOCO_DE_BANNER = 105;
+const LINHAS_DE_BANNER = [8, 16, 24, 32];
 
 function embaralhar<T>(lista: T[]): void {
   for (let i = lista.length - 1; i > 0; i--) {
@@ -143,7 +144,7 @@ export class EstadoDoTemaDeFrases extends PageState {
   build(context: BuildContext) {
     void getValue();
     const frases = this._frasesExibidas;
-    const mapa = mapaDaLista(frases.length, this._isBannerLoaded);
+    const mapa = mapaDaLista(frases.length, this._isBannerLoaded ? LINHAS_DE_BANNER : []);
     const bannersDaLista = [this._bannerAd1, this._bannerAd2, this._bannerAd3, this._bannerAd4];
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

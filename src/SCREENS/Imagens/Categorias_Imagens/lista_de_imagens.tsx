@@ -1,0 +1,214 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { cleanDirectoryImages } from '../../../CLEANDIRECTORY/cleanDirectory';
+import type { Model } from '../../../MODEL/ModelClass';
+import { getValueImagens } from '../../../MYSHAREDPREFERENCES/favoritos';
+import { AdSize, AdWidget, BannerAd, adUnit } from '../../../platform/ads';
+import { preparePictureCache } from '../../../platform/picture-cache';
+import { debugPrint, PageState } from '../../../toolkit';
+import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
+import { CardImagem, CardSemImagem } from '../../../WIDGETS/CardImagem';
+import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
+import { tratarFalhaDoBanner } from '../../../WIDGETS/banner_falha';
+import { ShimmerImagens } from '../../../WIDGETS/shimmers';
+import { RealtimeDatabaseImagens } from '../realtime_database_imagens';
+import { UtilsImagens } from '../utlis_imagens';
+
+export const ESPERA_DE_CADA_PASTA_MS = 2000;
+const ALTURA_DO_BLOCO_DE_BANNER = 250;
+const ALTURA_DA_FAIXA_DE_PROGRESSO = 60;
+const ALTURA_ESTIMADA_DO_CARTAO = 456;
+
+/** The metrics of one scroll notification, in logical pixels. */
+export interface PosicaoDaRolagem {
+  readonly pixels: number;
+  readonly maxScrollExtent: number;
+}
+
+/** Paging steps 1 to 3 request folders 2 to 4. */
+export type PassoDaPaginacao = 1 | 2 | 3;
+
+const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What every page that lists the shared picture lists has in common: banners standing in the list at
+ * fixed positions and one under it, the reader of up to four folders, and the paging that appends the
+ * next folder each time the user reaches the end of the list.
+ */
+export abstract class EstadoDeListaDeImagens extends PageState {
+  _realtimeDatabaseImagens!: RealtimeDatabaseImagens;
+  temMaisListas = true;
+  _isBannerLoaded = false;
+  _bannerAdBottom!: BannerAd;
+  carregandoMais = false;
+  private readonly bannersQueFalharam = new Set<BannerAd>();
+  private ultimaPosicao = 0;
+
+  /** The unit label of all of the page's banners. */
+  protected abstract readonly unidadeDoBanner: string;
+  /** List indexes at which the in-list banners stand, in banner order. */
+  protected abstract readonly posicoesDosBanners: readonly number[];
+  /** The in-list banners, in the order of their positions. */
+  abstract bannersDaLista(): BannerAd[];
+  /** The folder that paging step `passo` requests; '' when the page has none (nothing is read). */
+  protected abstract pastaDoPasso(passo: PassoDaPaginacao): string;
+
+  /** Whether cards get the record's badge position. */
+  protected comLogo(): boolean {
+    return false;
+  }
+
+  /** Creates the reader and gets the device ready for the cards; requests no folder. */
+  protected prepararLeitura(): void {
+    // Folder 1's records are shown as soon as they arrive: waiting for some other rebuild would leave
+    // the placeholder over them whenever no banner loads.
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens((numero) => {
+      if (numero === 1) this.setState();
+    });
+    void cleanDirectoryImages();
+    void getValueImagens();
+    preparePictureCache();
+  }
+
+  /** Starts loading the in-list banners in order, then the bottom banner; none is waited for. */
+  protected carregarBanners(): void {
+    for (const banner of this.banners()) banner.load();
+  }
+
+  adsBanner(tamanho: AdSize): BannerAd {
+    return new BannerAd({
+      unitId: adUnit(this.unidadeDoBanner),
+      size: tamanho,
+      listener: {
+        onAdLoaded: () => this.setState(() => (this._isBannerLoaded = true)),
+        onAdFailedToLoad: (ad, error) => {
+          this._isBannerLoaded = false;
+          this.bannersQueFalharam.add(ad);
+          tratarFalhaDoBanner(ad, error);
+        },
+      },
+    });
+  }
+
+  private banners(): BannerAd[] {
+    return [...this.bannersDaLista(), this._bannerAdBottom];
+  }
+
+  blocoAdsInList(banner: BannerAd) {
+    return (
+      <Box
+        data-testid="bloco-do-banner"
+        sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}
+      >
+        <AdWidget ad={banner} />
+      </Box>
+    );
+  }
+
+  /** Row i: a banner block at the banner positions while a banner has loaded, otherwise record i's card. */
+  showBannerInList(indice: number, lista: readonly Model[]) {
+    const posicao = this.posicoesDosBanners.indexOf(indice);
+    if (this._isBannerLoaded && posicao >= 0) {
+      const banner = this.bannersDaLista()[posicao];
+      if (!this.bannersQueFalharam.has(banner)) return this.blocoAdsInList(banner);
+    }
+    const model = lista[indice];
+    if (!model?.img) return <CardSemImagem />;
+    return <CardImagem img={model.img} posicaoLogo={this.comLogo() ? model.posicaoLogo : undefined} />;
+  }
+
+  /** Reaching the exact end of the list requests the next folder; after folder 4 the paging is over. */
+  aoRolar({ pixels, maxScrollExtent }: PosicaoDaRolagem): void {
+    if (this.carregandoMais) return;
+    if (pixels !== maxScrollExtent) return;
+    const leitor = this._realtimeDatabaseImagens;
+    switch (UtilsImagens.listaAtual) {
+      case 1:
+        leitor.getFirebaseForEachList2(this.pastaDoPasso(1));
+        void this._loadDataList(UtilsImagens.lista2);
+        break;
+      case 2:
+        leitor.getFirebaseForEachList3(this.pastaDoPasso(2));
+        void this._loadDataList(UtilsImagens.lista3);
+        break;
+      case 3:
+        leitor.getFirebaseForEachList4(this.pastaDoPasso(3));
+        void this._loadDataList(UtilsImagens.lista4);
+        break;
+      default:
+        this.temMaisListas = false;
+        debugPrint('FIM DA LINHA!');
+    }
+    if (this.temMaisListas) this.setState(() => (this.carregandoMais = true));
+  }
+
+  // The browser also scrolls when the list's box grows (the progress strip going away) and clamps the
+  // position upwards; only a position that moved towards the end is the user reaching it.
+  private readonly aoRolarOElemento = (elemento: HTMLElement) => {
+    const pixels = elemento.scrollTop;
+    const desceu = pixels >= this.ultimaPosicao;
+    this.ultimaPosicao = pixels;
+    if (desceu) this.aoRolar({ pixels, maxScrollExtent: elemento.scrollHeight - elemento.clientHeight });
+  };
+
+  /**
+   * Two seconds after a folder was requested, appends what its list object (the one of the moment of
+   * the request) holds by then.
+   */
+  async _loadDataList(lista: readonly Model[]): Promise<void> {
+    await esperar(ESPERA_DE_CADA_PASTA_MS);
+    debugPrint('load more');
+    this.setState(() => {
+      UtilsImagens.lista.push(...lista);
+      this.carregandoMais = false;
+    });
+  }
+
+  /** The body under the app bar: the placeholder, or the list, the progress strip and the bottom banner. */
+  corpoDaLista(titulo: string, mostraOPlaceholder: boolean) {
+    if (mostraOPlaceholder) return <ShimmerImagens />;
+    const lista = UtilsImagens.lista;
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ListaSobDemanda
+          ariaLabel={titulo}
+          itemCount={lista.length}
+          estimatedItemHeight={ALTURA_ESTIMADA_DO_CARTAO}
+          itemBuilder={(indice) => this.showBannerInList(indice, lista)}
+          onScroll={this.aoRolarOElemento}
+        />
+        <Box
+          data-testid="faixa-de-progresso"
+          sx={{
+            height: this.carregandoMais ? ALTURA_DA_FAIXA_DE_PROGRESSO : 0,
+            flexShrink: 0,
+            overflow: 'hidden',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {this.carregandoMais && (
+            <CircularProgress aria-label="Carregando mais imagens" sx={{ color: '#9E9E9E' }} />
+          )}
+        </Box>
+        <CaixaDoBanner ad={this._bannerAdBottom} />
+      </Box>
+    );
+  }
+
+  /** Releases the in-list banners in order, then the bottom banner. */
+  protected liberarBanners(): void {
+    for (const banner of this.banners()) banner.dispose();
+  }
+
+  /** Ends every listener of the reader and empties the shared lists, for the page beneath as well. */
+  protected encerrarLeitura(): void {
+    this._realtimeDatabaseImagens.cancelarMessagesSubscription();
+    UtilsImagens.limparListasDeImagens();
+  }
+
+  override dispose(): void {
+    this.liberarBanners();
+    this.encerrarLeitura();
+  }
+}
