@@ -13,7 +13,12 @@ interface DragTrack {
   lastY: number;
   lastAt: number;
   velocity: number;
+  captured: boolean;
 }
+
+// The pointer is captured only once it has moved this far: a capture taken at pointerdown would send
+// the click of a button inside the sheet to the sheet itself.
+const CAPTURE_AFTER_PX = 4;
 
 function follow(surface: HTMLElement, offsetY: number): void {
   surface.style.transition = 'none';
@@ -49,12 +54,8 @@ export function useDragToDismiss(onDismiss: () => void) {
         lastY: event.clientY,
         lastAt: now,
         velocity: 0,
+        captured: false,
       };
-      try {
-        event.currentTarget.setPointerCapture(event.pointerId);
-      } catch {
-        // Not an active pointer (a synthetic event): moves still arrive while over the surface.
-      }
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const drag = track.current;
@@ -63,6 +64,14 @@ export function useDragToDismiss(onDismiss: () => void) {
       if (now > drag.lastAt) drag.velocity = (event.clientY - drag.lastY) / (now - drag.lastAt);
       drag.lastY = event.clientY;
       drag.lastAt = now;
+      if (!drag.captured && Math.abs(event.clientY - drag.startY) >= CAPTURE_AFTER_PX) {
+        drag.captured = true;
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // Not an active pointer (a synthetic event): moves still arrive while over the surface.
+        }
+      }
       follow(event.currentTarget, event.clientY - drag.startY);
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {

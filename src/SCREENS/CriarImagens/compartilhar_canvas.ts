@@ -1,0 +1,43 @@
+import { horaDoDia } from '../../GLOBAL/hora_do_dia';
+import { agora } from '../../GLOBAL/relogio';
+import { externalStorageFolder, writeBytes } from '../../platform/folders';
+import { requestPermission } from '../../platform/permissions';
+import { shareFiles } from '../../platform/share';
+import { showToast, type NavigatorState } from '../../toolkit';
+import { debugPrint } from '../../toolkit/debug';
+import { mostrarDialogoDeErro } from '../Imagens/share_imagens';
+import { capturarComoPng } from './capturar_canvas';
+
+export function _toastInfo(): void {
+  showToast({ msg: ' Compartilhando... ', backgroundColor: '#9C27B0' });
+}
+
+/** The file a capture taken at `instante` is written to, in the folder at `pasta`. */
+export function caminhoDoCanvas(pasta: string, instante: Date): string {
+  return `${pasta}/canvas_texto_share ${horaDoDia(instante)}.png`;
+}
+
+/**
+ * Captures the canvas as PNG into the external storage folder and hands the file to the share sheet,
+ * without waiting for the sheet. A failure after the toast asks for the storage permission again and
+ * shows the error dialog only when the permission is now permanently refused; then it rejects.
+ */
+export async function compartilharCanvas(
+  navigator: NavigatorState,
+  canvas: HTMLElement | null,
+): Promise<void> {
+  if ((await requestPermission('storage')) === 'denied') await requestPermission('storage');
+  try {
+    _toastInfo();
+    if (!canvas) throw new Error('O canvas não está na tela');
+    const bytes = await capturarComoPng(canvas);
+    const instante = agora();
+    const pasta = await externalStorageFolder();
+    const caminho = caminhoDoCanvas(pasta.path, instante);
+    await writeBytes(caminho, bytes);
+    shareFiles([caminho]).catch((error: unknown) => debugPrint(String(error)));
+  } catch (error) {
+    if ((await requestPermission('storage')) === 'permanentlyDenied') mostrarDialogoDeErro(navigator);
+    throw error;
+  }
+}
