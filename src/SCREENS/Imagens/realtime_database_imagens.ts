@@ -1,7 +1,8 @@
 import { folderPath, listenValue, type RemoteError, type Subscription } from '../../platform/database';
 import { debugPrint } from '../../toolkit/debug';
 import { paraCadaRegistro } from './registros_remotos';
-import { embaralhar, pastaImagens, UtilsImagens, type NumeroDaLista } from './utlis_imagens';
+import { embaralhar } from '../../GLOBAL/embaralhar';
+import { pastaImagens, UtilsImagens, type NumeroDaLista } from './utlis_imagens';
 
 export function registrarErroDaLeitura(error: RemoteError): void {
   debugPrint(`Error: ${error.code} ${error.message}`);

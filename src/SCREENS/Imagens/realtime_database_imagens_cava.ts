@@ -2,7 +2,8 @@ import { folderPath, listenValue, type Subscription } from '../../platform/datab
 import { debugPrint } from '../../toolkit/debug';
 import { registrarErroDaLeitura } from './realtime_database_imagens';
 import { paraCadaRegistro } from './registros_remotos';
-import { embaralhar, pastaFundosCanvas, pastaPost, pastaStory, UtilsImagens } from './utlis_imagens';
+import { embaralhar } from '../../GLOBAL/embaralhar';
+import { pastaFundosCanvas, pastaPost, pastaStory, UtilsImagens } from './utlis_imagens';
 
 /** Reads the image creator's backgrounds (Post or Story) into the shared background list. */
 export class RealtimeDatabaseImagensCanva {

@@ -56,11 +56,3 @@ export class UtilsImagens {
     }
   }
 }
-
-/** Puts the list in a random order in place (every permutation possible). */
-export function embaralhar<T>(lista: T[]): void {
-  for (let i = lista.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [lista[i], lista[j]] = [lista[j], lista[i]];
-  }
-}

@@ -1,11 +1,5 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import {
   alternarFraseFavorita,
   getValue,
@@ -15,9 +9,10 @@ import {
 } from '../../MYSHAREDPREFERENCES/favoritos';
 import { AdSize } from '../../platform/ads';
 import { createPage, pageRoute, PageState, type BuildContext } from '../../toolkit';
+import { LinhaDeFrase } from '../../WIDGETS/LinhaDeFrase';
 import { ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
 import { EditarFrasePage } from '../Frases/editar-frase';
-import { embaralhar } from '../Imagens/utlis_imagens';
+import { embaralhar } from '../../GLOBAL/embaralhar';
 import { BannersDaAba, UNIDADE_DOS_FAVORITOS } from './banners_da_aba';
 import { VistaVazia } from './vista_vazia';
 
@@ -66,24 +61,12 @@ class _FavoritosFrasesState extends PageState {
     const favorita = listasFavoritos.favoritos.includes(frase);
     return (
       <Card>
-        <ListItem
-          disablePadding
-          secondaryAction={
-            <IconButton
-              aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
-              aria-pressed={favorita}
-              onClick={() => this.remover(frase)}
-            >
-              {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-            </IconButton>
-          }
-        >
-          <ListItemButton
-            onClick={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
-          >
-            <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
-          </ListItemButton>
-        </ListItem>
+        <LinhaDeFrase
+          frase={frase}
+          favorita={favorita}
+          aoTocarNoCoracao={() => this.remover(frase)}
+          aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
+        />
       </Card>
     );
   }

@@ -1,11 +1,5 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { AdSize, AdWidget, type BannerAd } from '../../../platform/ads';
 import { createPage, pageRoute, PageState, type BuildContext } from '../../../toolkit';
 import {
@@ -16,6 +10,8 @@ import {
 } from '../../../MYSHAREDPREFERENCES/favoritos';
 import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
+import { embaralhar } from '../../../GLOBAL/embaralhar';
+import { LinhaDeFrase } from '../../../WIDGETS/LinhaDeFrase';
 import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
 import { mapaDaLista } from '../../../WIDGETS/linhas_com_banners';
 import { ShimmerFrases } from '../../../WIDGETS/shimmers';
@@ -27,13 +23,6 @@ import type { MembroFrases } from './membros';
 const ESPERA_DA_LISTA_MS = 2000;
 const ALTURA_DO_BLOCO_DE_BANNER = 105;
 const LINHAS_DE_BANNER = [8, 16, 24, 32];
-
-function embaralhar<T>(lista: T[]): void {
-  for (let i = lista.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [lista[i], lista[j]] = [lista[j], lista[i]];
-  }
-}
 
 export class EstadoDoTemaDeFrases extends PageState {
   _isBannerLoaded = false;
@@ -118,24 +107,12 @@ export class EstadoDoTemaDeFrases extends PageState {
     return (
       <Card sx={{ m: '4px' }}>
         <Box sx={{ p: '8px' }}>
-          <ListItem
-            disablePadding
-            secondaryAction={
-              <IconButton
-                aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
-                aria-pressed={favorita}
-                onClick={() => this.setState(() => alternarFraseFavorita(frase))}
-              >
-                {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-              </IconButton>
-            }
-          >
-            <ListItemButton
-              onClick={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
-            >
-              <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
-            </ListItemButton>
-          </ListItem>
+          <LinhaDeFrase
+            frase={frase}
+            favorita={favorita}
+            aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase))}
+            aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
+          />
         </Box>
       </Card>
     );
