@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import PhotoRoundedIcon from '@mui/icons-material/PhotoRounded';
+import { AnelCarregando } from './AnelCarregando';
 import { ImagemDaRede } from './ImagemDaRede';
 
 const ALTURA_DOS_ESTADOS = 350;
@@ -13,18 +13,7 @@ export function imagePlaceholder() {
       aria-label="Carregando imagem"
       sx={{ height: ALTURA_DOS_ESTADOS, bgcolor: '#F5F5F5', display: 'grid', placeItems: 'center' }}
     >
-      <Box sx={{ position: 'relative', width: 70, height: 70, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress
-          variant="determinate"
-          value={100}
-          size={70}
-          sx={{ color: '#9E9E9E', position: 'absolute', inset: 0 }}
-        />
-        <CircularProgress size={70} sx={{ color: '#000000', position: 'absolute', inset: 0 }} />
-        <Box component="span" sx={{ fontSize: 7, position: 'relative' }}>
-          CARREGANDO...
-        </Box>
-      </Box>
+      <AnelCarregando tamanho={70} tamanhoDoTexto={7} />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -15,6 +14,7 @@ import {
 import { AdSize, type BannerAd } from '../../platform/ads';
 import { pictureAddress } from '../../platform/picture-cache';
 import { createPage, PageState, type BuildContext } from '../../toolkit';
+import { AnelCarregando } from '../../WIDGETS/AnelCarregando';
 import { ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
 import { saveAndShare } from '../Imagens/share_imagens';
 import { BannersDaAba, UNIDADE_DOS_FAVORITOS } from './banners_da_aba';
@@ -40,18 +40,7 @@ function Carregando() {
         placeItems: 'center',
       }}
     >
-      <Box sx={{ position: 'relative', width: 150, height: 150, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress
-          variant="determinate"
-          value={100}
-          size={150}
-          sx={{ color: '#9E9E9E', position: 'absolute', inset: 0 }}
-        />
-        <CircularProgress size={150} sx={{ color: '#000000', position: 'absolute', inset: 0 }} />
-        <Box component="span" sx={{ position: 'relative' }}>
-          CARREGANDO...
-        </Box>
-      </Box>
+      <AnelCarregando tamanho={150} />
     </Box>
   );
 }
