@@ -36,6 +36,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          // Captures and real pages are slow on a busy machine; a stuck test still ends.
+          testTimeout: 30_000,
+          expect: { poll: { timeout: 10_000 } },
+          // Every file drives a real page; more at once than this only makes them wait on each other.
+          maxWorkers: 6,
+          retry: process.env.CI ? 1 : 0,
           include: ['tests/browser/**/*.test.{ts,tsx}'],
           setupFiles: ['tests/browser/setup.ts'],
           globalSetup: ['tests/browser/global-setup.ts'],

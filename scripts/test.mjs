@@ -3,7 +3,7 @@
 // (Playwright on the built app). Ends with one line "N passed, N failed" over every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
 const reports = join(process.cwd(), 'test-results');
@@ -36,10 +36,15 @@ function run(cmd, args, env = {}) {
 const npx = (args, env) => run('npx', ['--no-install', ...args], env);
 let passed = 0;
 let failed = 0;
+// Names of what failed, repeated at the very end so that the tail of a long log says what broke.
+const failures = [];
 
 function step(name, ok) {
   if (ok) passed += 1;
-  else failed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
   console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
 }
 
@@ -50,17 +55,30 @@ function countVitest(file) {
   failed += report.numFailedTests ?? 0;
   // A file that failed to load has no failed test of its own: count it once.
   for (const file of report.testResults ?? []) {
-    const anyFailedTest = (file.assertionResults ?? []).some((t) => t.status === 'failed');
-    if (file.status === 'failed' && !anyFailedTest) failed += 1;
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of failedTests) failures.push(`${relative(process.cwd(), file.name)} › ${t.fullName}`);
+    if (file.status === 'failed' && failedTests.length === 0) {
+      failed += 1;
+      failures.push(`${relative(process.cwd(), file.name)} (did not load)`);
+    }
   }
   return true;
 }
 
 function countPlaywright(file) {
   if (!existsSync(file)) return false;
-  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  const { stats, suites } = JSON.parse(readFileSync(file, 'utf8'));
   passed += (stats?.expected ?? 0) + (stats?.flaky ?? 0);
   failed += stats?.unexpected ?? 0;
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected') failures.push(`${spec.file} › ${spec.title} [${t.projectName}]`);
+      }
+    }
+    (suite.suites ?? []).forEach(walk);
+  };
+  (suites ?? []).forEach(walk);
   return true;
 }
 
@@ -98,5 +116,6 @@ if (built) {
 }
 
 rmSync(viteCache, { recursive: true, force: true });
+for (const name of failures) console.log(`failed: ${name}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -29,6 +29,8 @@ test.each<[PermissionStatus, boolean, number]>([
 ])('storage %s: the dialog shows %s, after %i permission requests', async (status, mostra, pedidos) => {
   scriptPermissions({ storage: status });
   await abrirCriador();
+  // The creator asks once by itself 3 seconds after it opens; count from after that request.
+  await ate(() => expect(permissionRequestCount('storage')).toBe(1), 1200);
   const antes = permissionRequestCount('storage');
   await botao('Compartilhar').click();
   await ate(() => expect(permissionRequestCount('storage') - antes).toBe(pedidos));

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
+import { ESPERA_DE_CADA_PASTA_MS } from '../../../src/SCREENS/Imagens/Categorias_Imagens/lista_de_imagens';
 import {
   EstadoDaPaginaDeImagens,
   POSICOES_DOS_BANNERS,
@@ -154,45 +155,43 @@ describe('in-list banners', () => {
 });
 
 describe('paging', () => {
-  // The real list below the scripted scroll positions can report a scroll of its own while its rows
-  // settle, which starts one paging step more; a rerun separates the two.
-  test(
-    'each exact reach of the end appends the next folder after 2 seconds; after folder 4 the line ends',
-    { retry: 2 },
-    async () => {
-      const pastas = await pastasNoBanco([3, 2, 2, 2]);
-      const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-      await ate(() => expect(UtilsImagens.lista.length).toBe(3));
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const fim = { pixels: 500, maxScrollExtent: 500 };
+  // The banner tests above scroll their lists to the end, which starts a paging step whose 2-second wait
+  // still writes "load more" after their page closed; let those finish before counting lines here.
+  beforeAll(() => new Promise((resolve) => setTimeout(resolve, ESPERA_DE_CADA_PASTA_MS + 100)));
 
-      for (const [folder, expected] of [
-        [2, 5],
-        [3, 7],
-        [4, 9],
-      ] as const) {
-        state.aoRolar(fim);
-        expect(UtilsImagens.listaAtual).toBe(folder);
-        await ate(() => expect(faixa()).toBe(60));
-        await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(2));
-        state.aoRolar(fim); // during the wait: nothing more is requested
-        expect(UtilsImagens.listaAtual).toBe(folder);
-        await vi.advanceTimersByTimeAsync(1999);
-        expect(UtilsImagens.lista).toHaveLength(expected - 2);
-        await vi.advanceTimersByTimeAsync(1);
-        await ate(() => expect(faixa()).toBe(0));
-        expect(UtilsImagens.lista).toHaveLength(expected);
-      }
-      expect(log.lines.filter((l) => l === 'load more')).toHaveLength(3);
+  test('each exact reach of the end appends the next folder after 2 seconds; after folder 4 the line ends', async () => {
+    const pastas = await pastasNoBanco([3, 2, 2, 2]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fim = { pixels: 500, maxScrollExtent: 500 };
 
+    for (const [folder, expected] of [
+      [2, 5],
+      [3, 7],
+      [4, 9],
+    ] as const) {
       state.aoRolar(fim);
-      state.aoRolar(fim);
-      expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(2);
-      expect(state.temMaisListas).toBe(false);
-      await frames();
-      expect(faixa()).toBe(0);
-    },
-  );
+      expect(UtilsImagens.listaAtual).toBe(folder);
+      await ate(() => expect(faixa()).toBe(60));
+      await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(2));
+      state.aoRolar(fim); // during the wait: nothing more is requested
+      expect(UtilsImagens.listaAtual).toBe(folder);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(UtilsImagens.lista).toHaveLength(expected - 2);
+      await vi.advanceTimersByTimeAsync(1);
+      await ate(() => expect(faixa()).toBe(0));
+      expect(UtilsImagens.lista).toHaveLength(expected);
+    }
+    expect(log.lines.filter((l) => l === 'load more')).toHaveLength(3);
+
+    state.aoRolar(fim);
+    state.aoRolar(fim);
+    expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(2);
+    expect(state.temMaisListas).toBe(false);
+    await frames();
+    expect(faixa()).toBe(0);
+  });
 
   test('half a pixel short of the end requests nothing; scrolling the list to its end does', async () => {
     const pastas = await pastasNoBanco([4, 1, 0, 0]);
