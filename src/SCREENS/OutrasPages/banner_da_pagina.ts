@@ -1,4 +1,5 @@
 import { AdSize, BannerAd, adUnit } from '../../platform/ads';
+import { PageState } from '../../toolkit';
 import { debugPrint } from '../../toolkit/debug';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 
@@ -14,4 +15,19 @@ export function bannerDaPagina(
   });
   banner.load();
   return banner;
+}
+
+/** An information page whose bottom banner starts loading before its first build. */
+export abstract class EstadoComBannerDaPagina extends PageState {
+  _bannerAdBottom!: BannerAd;
+
+  override initState(): void {
+    this.loadBanner();
+  }
+
+  loadBanner(): void {
+    this._bannerAdBottom = this.adsBanner();
+  }
+
+  abstract adsBanner(): BannerAd;
 }

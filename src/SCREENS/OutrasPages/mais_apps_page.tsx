@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { BannerAd } from '../../platform/ads';
-import { createPage, PageState } from '../../toolkit';
+import { createPage } from '../../toolkit';
 import { abrirLink } from '../../GLOBAL/abrir_link';
 import { enderecos } from '../../GLOBAL/enderecos';
 import { PaginaComBanner } from '../../WIDGETS/PaginaComBanner';
-import { bannerDaPagina } from './banner_da_pagina';
+import { bannerDaPagina, EstadoComBannerDaPagina } from './banner_da_pagina';
 
 export const _brumefaURL = () => abrirLink(enderecos.lojaBrumefa);
 export const _tavorinURL = () => abrirLink(enderecos.lojaTavorin);
@@ -33,17 +33,7 @@ const APPS = [
   },
 ] as const;
 
-class MaisAppsPageState extends PageState {
-  _bannerAdBottom!: BannerAd;
-
-  override initState(): void {
-    this.loadBanner();
-  }
-
-  loadBanner(): void {
-    this._bannerAdBottom = this.adsBanner();
-  }
-
+class MaisAppsPageState extends EstadoComBannerDaPagina {
   adsBanner(): BannerAd {
     return bannerDaPagina('MORE_APPS_BANNER');
   }

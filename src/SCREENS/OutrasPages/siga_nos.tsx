@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { BannerAd } from '../../platform/ads';
-import { createPage, PageState } from '../../toolkit';
+import { createPage } from '../../toolkit';
 import { PaginaComBanner } from '../../WIDGETS/PaginaComBanner';
-import { bannerDaPagina } from './banner_da_pagina';
+import { bannerDaPagina, EstadoComBannerDaPagina } from './banner_da_pagina';
 import { _instagramURL, _youTubeURL } from './contato';
 
 function CartaoDeRede({ imagem, nome, aoTocar }: { imagem: string; nome: string; aoTocar: () => void }) {
@@ -25,17 +25,7 @@ function CartaoDeRede({ imagem, nome, aoTocar }: { imagem: string; nome: string;
   );
 }
 
-class _SigaNosState extends PageState {
-  _bannerAdBottom!: BannerAd;
-
-  override initState(): void {
-    this.loadBanner();
-  }
-
-  loadBanner(): void {
-    this._bannerAdBottom = this.adsBanner();
-  }
-
+class _SigaNosState extends EstadoComBannerDaPagina {
   adsBanner(): BannerAd {
     return bannerDaPagina('FOLLOW_US_BANNER');
   }

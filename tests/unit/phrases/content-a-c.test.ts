@@ -1,15 +1,8 @@
 import { describe, expect, test } from 'vitest';
-
-/** [module inside Categorias_Frases, entries, distinct texts, [entry, earlier entry it repeats]] */
-type ThemeCase = readonly [
-  module: string,
-  entries: number,
-  distinct: number,
-  repeats: ReadonlyArray<readonly [number, number]>,
-];
+import { describeThemeLists, loadTheme, type RepeatPair, type ThemeCase } from './theme-lists';
 
 // "Amor" shows most texts twice: 1 and 41 repeat 0, and 42..79 repeat 2..39 in order.
-const amorRepeats: ReadonlyArray<readonly [number, number]> = [
+const amorRepeats: readonly RepeatPair[] = [
   [1, 0],
   [41, 0],
   ...Array.from({ length: 38 }, (_, i) => [42 + i, 2 + i] as const),
@@ -45,41 +38,7 @@ const themes: readonly ThemeCase[] = [
   ['Letra C/frases_crush', 37, 37, []],
 ];
 
-// Vite resolves a variable import one folder level per placeholder, so folder and file stay separate.
-const loadTheme = async (module: string): Promise<readonly string[]> => {
-  const [folder, file] = module.split('/');
-  const loaded = (await import(`../../../src/SCREENS/Frases/Categorias_Frases/${folder}/${file}.ts`)) as {
-    default: readonly string[];
-  };
-  return loaded.default;
-};
-
-/** Every entry whose text already stood earlier, paired with the first position of that text. */
-const repeatedPositions = (frases: readonly string[]): [number, number][] =>
-  frases.flatMap((text, i): [number, number][] => {
-    const first = frases.indexOf(text);
-    return first < i ? [[i, first]] : [];
-  });
-
-describe.each(themes)('%s', (module, entries, distinct, repeats) => {
-  test('keeps its length, distinct count and repeated positions', async () => {
-    const frases = await loadTheme(module);
-    expect(frases).toHaveLength(entries);
-    expect(new Set(frases).size).toBe(distinct);
-    expect(repeatedPositions(frases)).toEqual(repeats);
-  });
-
-  test('every text is a clean, non-empty string', async () => {
-    const frases = await loadTheme(module);
-    for (const text of frases) {
-      expect(typeof text).toBe('string');
-      expect(text.trim()).not.toBe('');
-      expect(text).toBe(text.trim());
-      expect(text).not.toMatch(/ {2}/);
-      expect(text).not.toContain('\r');
-    }
-  });
-});
+describeThemeLists(themes);
 
 describe('Amor', () => {
   test('entry 40 joins the text of entry 80 and the text of entry 0 with a line break', async () => {

@@ -1,13 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { describeThemeLists, type ThemeCase } from './theme-lists';
 
-type ThemeList = readonly [
-  module: string,
-  length: number,
-  distinct: number,
-  repeats: ReadonlyArray<[number, number]>,
-];
-
-const themes: ThemeList[] = [
+const themes: readonly ThemeCase[] = [
   ['Letra I/frases_incentivo', 36, 36, []],
   ['Letra I/frases_indecisao', 34, 34, []],
   ['Letra I/frases_indiretas', 57, 57, []],
@@ -37,37 +30,4 @@ const themes: ThemeList[] = [
   ['Letra P/frases_pobre', 43, 43, []],
 ];
 
-const modules = import.meta.glob<readonly string[]>(
-  '/src/SCREENS/Frases/Categorias_Frases/Letra */frases_*.ts',
-  {
-    import: 'default',
-  },
-);
-
-const load = (module: string): Promise<readonly string[]> => {
-  const importer = modules[`/src/SCREENS/Frases/Categorias_Frases/${module}.ts`];
-  if (!importer) throw new Error(`missing phrase module ${module}`);
-  return importer();
-};
-
-describe.each(themes)('%s', (module, length, distinct, repeats) => {
-  test('has the bound length, distinct count and repeated positions', async () => {
-    const frases = await load(module);
-    expect(frases).toHaveLength(length);
-    expect(new Set(frases).size).toBe(distinct);
-    for (const [entry, earlier] of repeats) expect(frases[entry]).toBe(frases[earlier]);
-    const repeating = frases.flatMap((text, i) => (frases.indexOf(text) < i ? [i] : []));
-    expect(repeating).toEqual(repeats.map(([entry]) => entry));
-  });
-
-  test('every text is clean', async () => {
-    const frases = await load(module);
-    for (const text of frases) {
-      expect(typeof text).toBe('string');
-      expect(text.trim()).not.toBe('');
-      expect(text).toBe(text.trim());
-      expect(text).not.toMatch(/ {2}/);
-      expect(text).not.toContain('\r');
-    }
-  });
-});
+describeThemeLists(themes);

@@ -1,9 +1,5 @@
 import { describe, expect, test } from 'vitest';
-
-type RepeatPair = readonly [entry: number, earlier: number];
-
-/** [folder/file inside Categorias_Frases, entries, distinct texts, entries that repeat an earlier one] */
-type ThemeCase = readonly [module: string, entries: number, distinct: number, repeats: readonly RepeatPair[]];
+import { describeThemeLists, repeatsOf, type RepeatPair, type ThemeCase } from './theme-lists';
 
 const themes: readonly ThemeCase[] = [
   ['Letra Q/frases_quemnunca', 45, 45, []],
@@ -34,43 +30,7 @@ const themes: readonly ThemeCase[] = [
   ['Letra Z/frases_falkenrud', 35, 34, [[34, 31]]],
 ];
 
-// Vite expands one folder level per placeholder, so the letter folder and the file name stay separate.
-async function loadTheme(module: string): Promise<readonly string[]> {
-  const [folder, file] = module.split('/');
-  const loaded = (await import(`../../../src/SCREENS/Frases/Categorias_Frases/${folder}/${file}.ts`)) as {
-    default: readonly string[];
-  };
-  return loaded.default;
-}
-
-/** Each entry whose text stood earlier in the list, paired with the first position of that text. */
-function repeatsOf(frases: readonly string[]): RepeatPair[] {
-  return frases.flatMap((text, entry): RepeatPair[] => {
-    const earlier = frases.indexOf(text);
-    return earlier < entry ? [[entry, earlier]] : [];
-  });
-}
-
-describe.each(themes)('%s', (module, entries, distinct, repeats) => {
-  test('has the bound length, distinct count and repeated positions', async () => {
-    const frases = await loadTheme(module);
-    expect(frases).toHaveLength(entries);
-    expect(new Set(frases).size).toBe(distinct);
-    for (const [entry, earlier] of repeats) expect(frases[entry]).toBe(frases[earlier]);
-    expect(repeatsOf(frases)).toEqual(repeats);
-  });
-
-  test('every text is clean, non-empty and single-spaced', async () => {
-    const frases = await loadTheme(module);
-    for (const text of frases) {
-      expect(typeof text).toBe('string');
-      expect(text.trim()).not.toBe('');
-      expect(text).toBe(text.trim());
-      expect(text).not.toMatch(/ {2}/);
-      expect(text).not.toContain('\r');
-    }
-  });
-});
+describeThemeLists(themes);
 
 describe('repeat detection', () => {
   test.each<[string, readonly string[], RepeatPair[]]>([
