@@ -14,8 +14,10 @@ export const listasFavoritos: { saveFrases: string[]; favoritos: string[]; favor
   favoritosImagens: [],
 };
 
+// A read the store could not answer leaves the list as it was, so a later write cannot wipe the favourites.
 export async function getValue(): Promise<void> {
-  const lida = (await getStringList(CHAVE_FRASES)) ?? [];
+  const lida = await getStringList(CHAVE_FRASES);
+  if (lida === undefined) return;
   listasFavoritos.favoritos = lida;
   debugPrint(String(lida));
 }
@@ -25,7 +27,10 @@ export async function saveValue(): Promise<void> {
 }
 
 export async function getValueImagens(): Promise<void> {
-  listasFavoritos.favoritosImagens = (await getStringList(CHAVE_IMAGENS)) ?? [];
+  const lida = await getStringList(CHAVE_IMAGENS);
+  if (lida === undefined) return;
+  listasFavoritos.favoritosImagens = lida;
+  debugPrint(String(lida));
 }
 
 export async function saveValueImagens(): Promise<void> {

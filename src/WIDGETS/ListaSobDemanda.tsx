@@ -7,6 +7,10 @@ export interface ListaSobDemandaProps {
   readonly itemBuilder: (index: number) => ReactNode;
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimatedItemHeight: number;
+  /**
+   * Every scroll of the list; also a drag or wheel turn on a list too short to scroll, which the user
+   * means as a scroll all the same (it is then at its end).
+   */
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
 }
@@ -20,6 +24,12 @@ export function ListaSobDemanda({
   ariaLabel,
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const whenTooShortToScroll = onScroll
+    ? (event: { currentTarget: HTMLDivElement }) => {
+        const box = event.currentTarget;
+        if (box.scrollHeight <= box.clientHeight) onScroll(box);
+      }
+    : undefined;
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
@@ -32,6 +42,8 @@ export function ListaSobDemanda({
       role="list"
       aria-label={ariaLabel}
       onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
+      onWheel={whenTooShortToScroll}
+      onTouchMove={whenTooShortToScroll}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
     >
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>

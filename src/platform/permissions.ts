@@ -40,8 +40,10 @@ function fromCapacitor(state: CapacitorState): PermissionStatus {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+// A browser's "denied" is final (only the site settings undo it); "default" can still be asked.
 function fromBrowser(permission: NotificationPermission): PermissionStatus {
-  return permission === 'granted' ? 'granted' : 'denied';
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
 const browserNotifications = (): typeof Notification | undefined =>

@@ -4,24 +4,36 @@ import { createSerialQueue } from './serial-queue';
 
 const inOrder = createSerialQueue();
 
-/** The list stored as `text`, or null when it is absent, not JSON or not a list of strings. */
-export function parseStringList(text: string | null): string[] | null {
-  if (text === null) return null;
+/** What a stored text holds: a list (the texts of a list that also holds other values), or unreadable. */
+export function parseStringList(text: string): string[] | 'unreadable' {
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+    if (!Array.isArray(value)) return 'unreadable';
+    return value.filter((item): item is string => typeof item === 'string');
   } catch {
-    return null;
+    return 'unreadable';
   }
 }
 
-/** The stored list, or null (absent, corrupt, or the store failed); never rejects. */
-export function getStringList(key: string): Promise<string[] | null> {
+/** Where an unreadable stored value is set aside before anything can overwrite it. */
+export const unreadableCopyKey = (key: string) => `${key}.ilegivel`;
+
+/**
+ * The stored list: empty when the key is absent; the texts it holds when it also holds other values;
+ * empty when it cannot be read at all, after a copy of the text is kept under `unreadableCopyKey`.
+ * Undefined when the store itself failed, so that callers keep what they had. Never rejects.
+ */
+export function getStringList(key: string): Promise<string[] | undefined> {
   return inOrder(async () => {
     try {
-      return parseStringList((await Preferences.get({ key })).value);
+      const { value } = await Preferences.get({ key });
+      if (value === null) return [];
+      const list = parseStringList(value);
+      if (list !== 'unreadable') return list;
+      await Preferences.set({ key: unreadableCopyKey(key), value });
+      return [];
     } catch {
-      return null;
+      return undefined;
     }
   });
 }

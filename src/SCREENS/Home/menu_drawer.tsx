@@ -100,7 +100,7 @@ class _MenuDrawerState extends PageState {
             component="img"
             src="assets/img/icone-menu/lumivox.png"
             alt=""
-            sx={{ width: 70, height: 70, borderRadius: '50%', objectFit: 'cover', mt: '15px', mb: '10px' }}
+            sx={{ width: 70, height: 70, borderRadius: '50%', objectFit: 'fill', mt: '15px', mb: '10px' }}
           />
           <Typography sx={{ fontSize: 20 }}>Lumivox</Typography>
           <Typography>As melhores Frases e Imagens</Typography>

@@ -117,7 +117,7 @@ class _CategoriasImagensState extends PageState {
         ad.setImmersiveMode(true);
       },
       onAdFailedToLoad: (error) => {
-        debugPrint(`InterstitialAd failed to load: ${String(error.message)}.`);
+        debugPrint(`InterstitialAd failed to load: ${String(error)}.`);
         this._interstitialLoadAttempts += 1;
         this._interstitialAd = undefined;
         if (this._interstitialLoadAttempts <= MAXIMO_DE_NOVAS_TENTATIVAS) this._createInterstitialAd();
@@ -139,7 +139,7 @@ class _CategoriasImagensState extends PageState {
         this._createInterstitialAd();
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugPrint(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error.message)}`);
+        debugPrint(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
         shown.dispose();
         this._createInterstitialAd();
       },

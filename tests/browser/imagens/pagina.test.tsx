@@ -211,6 +211,16 @@ describe('paging', () => {
     await ate(() => expect(faixa()).toBe(60));
   });
 
+  test('a list too short to scroll pages on a wheel turn or a drag over it', async () => {
+    const pastas = await pastasNoBanco([1, 1, 0, 0]);
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(UtilsImagens.lista.length).toBe(1));
+    await ate(() => expect(lista().scrollHeight).toBeLessThanOrEqual(lista().clientHeight));
+    lista().dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true }));
+    await ate(() => expect(UtilsImagens.listaAtual).toBe(2));
+    await ate(() => expect(faixa()).toBe(60));
+  });
+
   test('the append takes the folder list object of the request: a list cleared meanwhile still gives its records', async () => {
     const pastas = await pastasNoBanco([2, 3, 0, 0]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
@@ -309,7 +319,9 @@ describe('interstitial', () => {
     );
     await vi.advanceTimersByTimeAsync(1000);
     expect(adLoadCount(unit())).toBe(4);
-    expect(log.lines.filter((l) => l === 'InterstitialAd failed to load: sem anúncio.')).toHaveLength(4);
+    expect(
+      log.lines.filter((l) => l === 'InterstitialAd failed to load: AdError(code: 3, sem anúncio).'),
+    ).toHaveLength(4);
     expect(page.getByRole('button', { name: 'Fechar anúncio' }).query()).toBeNull();
   });
 

@@ -26,7 +26,7 @@ describe('permissions in a browser', () => {
 
   test.each([
     ['granted', 'granted'],
-    ['denied', 'denied'],
+    ['denied', 'permanentlyDenied'],
     ['default', 'denied'],
   ] as const)('the browser answering %s to notifications gives %s', async (answer, status) => {
     stubNotification(answer, answer);

@@ -45,7 +45,7 @@ export class IntersticialDoTema {
         ad.setImmersiveMode(true);
       },
       onAdFailedToLoad: (error) => {
-        debugPrint(`InterstitialAd failed to load: ${String(error.message)}.`);
+        debugPrint(`InterstitialAd failed to load: ${String(error)}.`);
         this._interstitialLoadAttempts += 1;
         if (this._interstitialLoadAttempts <= MAXIMO_DE_NOVAS_TENTATIVAS) this.createInterstitialAd();
       },
@@ -60,7 +60,7 @@ export class IntersticialDoTema {
         shown.dispose();
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugPrint(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error.message)}`);
+        debugPrint(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
         shown.dispose();
         this.createInterstitialAd();
       },

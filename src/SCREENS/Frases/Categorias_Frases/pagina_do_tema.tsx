@@ -101,6 +101,8 @@ export class EstadoDoTemaDeFrases extends PageState {
     for (const banner of this.banners()) banner.dispose();
   }
 
+  // Sync before reading the heart: read first, the first row of a visit could show a stored favourite
+  // as not one, and its tap would store the phrase twice.
   private linhaDaFrase(frase: string, context: BuildContext) {
     sincronizarSaveFrases();
     const favorita = isFraseFavorita(frase);

@@ -13,17 +13,12 @@ import { tratarFalhaDoBanner } from '../../../WIDGETS/banner_falha';
 import { ShimmerImagens } from '../../../WIDGETS/shimmers';
 import { RealtimeDatabaseImagens } from '../realtime_database_imagens';
 import { UtilsImagens } from '../utlis_imagens';
+import { posicaoDaRolagem, type PosicaoDaRolagem } from './posicao_da_rolagem';
 
 export const ESPERA_DE_CADA_PASTA_MS = 2000;
 const ALTURA_DO_BLOCO_DE_BANNER = 250;
 const ALTURA_DA_FAIXA_DE_PROGRESSO = 60;
 const ALTURA_ESTIMADA_DO_CARTAO = 456;
-
-/** The metrics of one scroll notification, in logical pixels. */
-export interface PosicaoDaRolagem {
-  readonly pixels: number;
-  readonly maxScrollExtent: number;
-}
 
 /** Paging steps 1 to 3 request folders 2 to 4. */
 export type PassoDaPaginacao = 1 | 2 | 3;
@@ -145,10 +140,10 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   // The browser also scrolls when the list's box grows (the progress strip going away) and clamps the
   // position upwards; only a position that moved towards the end is the user reaching it.
   private readonly aoRolarOElemento = (elemento: HTMLElement) => {
-    const pixels = elemento.scrollTop;
-    const desceu = pixels >= this.ultimaPosicao;
-    this.ultimaPosicao = pixels;
-    if (desceu) this.aoRolar({ pixels, maxScrollExtent: elemento.scrollHeight - elemento.clientHeight });
+    const posicao = posicaoDaRolagem(elemento, window.devicePixelRatio || 1);
+    const desceu = posicao.pixels >= this.ultimaPosicao;
+    this.ultimaPosicao = posicao.pixels;
+    if (desceu) this.aoRolar(posicao);
   };
 
   /**

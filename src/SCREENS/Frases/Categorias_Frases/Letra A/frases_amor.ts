@@ -39,6 +39,7 @@ const frases: readonly string[] = [
   'Amor é aquele sentimento teimoso que insiste em crescer mesmo depois de tantos anos juntos.',
   'Te escolho hoje, amanhã e em todas as manhãs que ainda vão nascer.',
   'Quem ama não conta os defeitos do outro: conta os dias para estar junto de novo.\nE cada dia conta em dobro.',
+  // The last text and the first, one entry: a line break keeps the two readable when shared.
   'No fim das contas, todo caminho que eu percorri me trouxe até você, e eu não mudaria nenhum passo.\nAmar é encontrar no outro o lugar onde o coração descansa.',
   'Amar é encontrar no outro o lugar onde o coração descansa.',
   'Você é o meu pensamento favorito antes de dormir e o primeiro ao acordar.',
