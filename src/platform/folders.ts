@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { setting } from './settings';
 
 export interface Folder {
   readonly path: string;
@@ -15,8 +16,11 @@ interface Location {
 }
 
 // In the browser store a directory's root has no entry of its own and could not be deleted as a
-// whole, so the app's folders sit one level below it there.
-const WEB_SUBFOLDER = 'lumivox';
+// whole, so the app's folders sit one level below it there, under one plain folder name.
+function webSubfolder(): string {
+  const name = setting('VITE_WEB_FOLDER', 'lumivox');
+  return /^[A-Za-z0-9_-]{1,64}$/.test(name) ? name : 'lumivox';
+}
 
 // Folders handed out so far, so that a path built on one can be addressed relative to its platform
 // directory: absolute paths outside the app's own directories need a storage permission on old phones.
@@ -30,8 +34,8 @@ async function folderIn(directory: Directory): Promise<Folder> {
     path = decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
     sub = '';
   } else {
-    path = `/${directory}/${WEB_SUBFOLDER}`;
-    sub = WEB_SUBFOLDER;
+    sub = webSubfolder();
+    path = `/${directory}/${sub}`;
   }
   roots.set(path, { directory, sub });
   // A deleted folder comes back at its next lookup; "already exists" is the usual answer.

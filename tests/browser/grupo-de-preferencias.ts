@@ -1,5 +1,4 @@
-// Test files run side by side in pages of one origin, which share localStorage: each file keeps its
-// preferences under a group of its own.
+// A name of this test file's own, for the stores that the files running side by side would share.
 export const GRUPO_DE_PREFERENCIAS = `teste-${crypto.randomUUID()}`;
 
 /** The localStorage key under which this file's preferences keep `key`. */

@@ -3,4 +3,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { GRUPO_DE_PREFERENCIAS } from './grupo-de-preferencias';
 
+// Test files run side by side in pages of one origin: each keeps its preferences and its folders
+// apart from the others'.
 await Preferences.configure({ group: GRUPO_DE_PREFERENCIAS });
+(globalThis as { __LUMIVOX_CONFIG__?: object }).__LUMIVOX_CONFIG__ = {
+  VITE_WEB_FOLDER: GRUPO_DE_PREFERENCIAS,
+};

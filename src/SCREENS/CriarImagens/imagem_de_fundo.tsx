@@ -20,7 +20,8 @@ function useEndereco(fonte: PictureSource | null): string | null {
 
 /**
  * A background picture filling its box: stretched (`fill`) on the canvas, cropped (`cover`) in the
- * picker. `enquanto` shows until the picture is drawn; a picture that fails leaves the box empty.
+ * picker. `enquanto` shows until the picture is drawn, so a picture that cannot be fetched or decoded
+ * leaves it in place and draws nothing over it.
  */
 export function ImagemDeFundo({
   url,
@@ -34,15 +35,19 @@ export function ImagemDeFundo({
   const estado = useImagemDaRede(url);
   const endereco = useEndereco(estado.fase === 'pronta' ? estado.fonte : null);
   const [desenhada, setDesenhada] = useState<string | null>(null);
+  // A broken picture is dropped rather than left to the browser's broken-picture mark.
+  const [quebrada, setQuebrada] = useState<string | null>(null);
+  const aVista = endereco !== null && desenhada === endereco;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {desenhada !== endereco && estado.fase !== 'erro' && enquanto}
-      {endereco && (
+      {!aVista && enquanto}
+      {endereco && endereco !== quebrada && (
         <img
           src={endereco}
           alt=""
           data-testid="imagem-de-fundo"
           onLoad={() => setDesenhada(endereco)}
+          onError={() => setQuebrada(endereco)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: ajuste }}
         />
       )}

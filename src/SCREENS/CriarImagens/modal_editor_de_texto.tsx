@@ -176,6 +176,7 @@ function ModalEditorDeTexto({
           estilo={estiloModal()}
           alturaDaTela={alturaDaTela}
           topo={<div style={{ height: alturaDaTela * 0.05, flexShrink: 0 }} />}
+          margem={0}
         />
       </Box>
       <Box sx={{ position: 'sticky', bottom: 4 }}>

@@ -10,16 +10,7 @@ import { ImagemDeFundo } from './imagem_de_fundo';
 function SemConexao({ aoFechar }: { aoFechar: () => void }) {
   return (
     <Box sx={{ height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <Typography sx={{ color: '#C62828', fontSize: 15, mb: 1 }}>Sem Conexão...</Typography>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <Box sx={{ position: 'relative', width: 130, height: 130 }}>
           <CircularProgress
             variant="determinate"
@@ -28,6 +19,19 @@ function SemConexao({ aoFechar }: { aoFechar: () => void }) {
             sx={{ color: '#9E9E9E', position: 'absolute' }}
           />
           <CircularProgress size={130} sx={{ color: '#F44336', position: 'absolute' }} />
+          <Typography
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              textAlign: 'center',
+              color: '#C62828',
+              fontSize: 15,
+            }}
+          >
+            Sem Conexão...
+          </Typography>
         </Box>
       </Box>
       <Button

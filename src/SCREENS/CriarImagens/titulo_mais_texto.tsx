@@ -26,18 +26,21 @@ function cssDoEstilo(estilo: EstiloDoTexto): CSSProperties {
 
 /**
  * The title, the body and the second text in one style, as the canvas and the sheet's preview lay
- * them out; `topo` is what comes first (the badge and its spaces, or an empty space).
+ * them out; `topo` is what comes first (the badge and its spaces, or an empty space). `margem` keeps
+ * the canvas text off the canvas's edges; the preview sets its own.
  */
 export function TituloMaisTexto({
   textos,
   estilo,
   alturaDaTela,
   topo,
+  margem = '0 20px 5px',
 }: {
   textos: TextosDoCanvas;
   estilo: EstiloDoTexto;
   alturaDaTela: number;
   topo: ReactNode;
+  margem?: CSSProperties['margin'];
 }) {
   const css = cssDoEstilo(estilo);
   const longo = textos.textoCanvas.length > LIMITE_DO_TEXTO_CURTO;
@@ -50,7 +53,7 @@ export function TituloMaisTexto({
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        margin: '0 20px 5px',
+        margin: margem,
       }}
     >
       {topo}

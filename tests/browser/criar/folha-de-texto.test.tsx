@@ -28,6 +28,17 @@ describe('the text sheet', () => {
     await ate(() => expect(canvas().element().textContent).toContain('Coragem'));
   });
 
+  test('the preview lies 15 points from the sides and 10 under the toolbar', async () => {
+    await abrirCriador({ frase: 'Coragem' });
+    await abrirFolha();
+    const caixa = previa().element();
+    const bloco = caixa.querySelector('[data-testid="titulo-mais-texto"]')!.getBoundingClientRect();
+    const conteudo = caixa.parentElement!.getBoundingClientRect();
+    const barra = botao('Fechar').element().getBoundingClientRect();
+    const margens = [bloco.left - conteudo.left, conteudo.right - bloco.right, bloco.top - barra.bottom];
+    expect(margens.map(Math.round)).toEqual([15, 15, 10]);
+  });
+
   test('a font and a colour stay pending through close, and done applies them', async () => {
     await abrirCriador({ frase: 'Coragem' });
     await abrirFolha();

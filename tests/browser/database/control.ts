@@ -9,7 +9,9 @@ async function post(url: string, body?: object): Promise<unknown> {
 
 /** Points the app's default Firebase app (made on first use) at `databaseUrl`. */
 export function useDatabase(databaseUrl: string) {
-  (globalThis as { __LUMIVOX_CONFIG__?: object }).__LUMIVOX_CONFIG__ = {
+  const holder = globalThis as { __LUMIVOX_CONFIG__?: object };
+  holder.__LUMIVOX_CONFIG__ = {
+    ...holder.__LUMIVOX_CONFIG__,
     VITE_FIREBASE_DATABASE_URL: databaseUrl,
   };
 }

@@ -15,7 +15,9 @@ import {
 
 /** Points the app's database client at the test database and waits until it is connected. */
 export async function conectarAoBanco(): Promise<void> {
-  (globalThis as { __LUMIVOX_CONFIG__?: object }).__LUMIVOX_CONFIG__ = {
+  const holder = globalThis as { __LUMIVOX_CONFIG__?: object };
+  holder.__LUMIVOX_CONFIG__ = {
+    ...holder.__LUMIVOX_CONFIG__,
     VITE_FIREBASE_DATABASE_URL: inject('dbUrl'),
   };
   await initializeFirebase();
