@@ -88,9 +88,9 @@ export function alternarImagemFavorita(endereco: string): boolean {
     debugPrint('REMOVE SAVEIMAGENS');
   } else {
     lista.push(endereco);
-    debugPrint('ADD SAVEIMAGENS');
   }
   void saveValueImagens();
   void getValueImagens();
+  if (posicao < 0) debugPrint('ADD SAVEIMAGENS');
   return posicao < 0;
 }

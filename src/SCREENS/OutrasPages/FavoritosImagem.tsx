@@ -1,20 +1,14 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareIcon from '@mui/icons-material/Share';
-import { createRef, useState } from 'react';
+import { createRef } from 'react';
 import {
   alternarImagemFavorita,
   isImagemFavorita,
   listasFavoritos,
 } from '../../MYSHAREDPREFERENCES/favoritos';
 import { AdSize, type BannerAd } from '../../platform/ads';
-import { pictureAddress } from '../../platform/picture-cache';
 import { createPage, PageState, type BuildContext } from '../../toolkit';
-import { AnelCarregando } from '../../WIDGETS/AnelCarregando';
+import { CartaoDeImagemSimples } from '../../WIDGETS/CartaoDeImagemSimples';
 import { ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
 import { saveAndShare } from '../Imagens/share_imagens';
 import { BannersDaAba, UNIDADE_DOS_FAVORITOS } from './banners_da_aba';
@@ -22,42 +16,6 @@ import { VistaVazia } from './vista_vazia';
 
 /** Rows whose picture gives way to in-list banners 1 to 10 while a banner of the tab has loaded. */
 export const POSICOES_DOS_BANNERS_DE_IMAGENS = [3, 8, 10, 15, 20, 25, 29, 33, 37, 40] as const;
-
-const ALTURA_DO_CARREGANDO = 300;
-const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
-
-/** The loading view the picture is drawn over: it stays when the picture never loads. */
-function Carregando() {
-  return (
-    <Box
-      role="progressbar"
-      aria-label="Carregando imagem"
-      sx={{
-        position: 'absolute',
-        inset: '0 0 auto 0',
-        height: ALTURA_DO_CARREGANDO,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <AnelCarregando tamanho={150} />
-    </Box>
-  );
-}
-
-/** The picture straight from the network (no file cache); one that fails draws nothing. */
-function ImagemSimples({ fonte }: { fonte: string }) {
-  const [falhou, setFalhou] = useState(false);
-  if (falhou) return null;
-  return (
-    <img
-      src={fonte}
-      alt="Imagem favorita"
-      onError={() => setFalhou(true)}
-      style={{ position: 'relative', display: 'block', width: '100%', height: 'auto' }}
-    />
-  );
-}
 
 class _FavoritosImagemState extends PageState {
   /** The address of the picture being shared; set at each share. */
@@ -94,40 +52,14 @@ class _FavoritosImagemState extends PageState {
   }
 
   cardImage(endereco: string, context: BuildContext) {
-    const favorita = isImagemFavorita(endereco);
-    // Only web addresses are drawn; anything else leaves the loading view, like a picture that fails.
-    const fonte = pictureAddress(endereco);
     return (
-      <Box sx={{ p: '8px' }}>
-        <Card>
-          <Box sx={{ position: 'relative', minHeight: ALTURA_DO_CARREGANDO }}>
-            <Carregando />
-            {fonte !== null && <ImagemSimples key={fonte} fonte={fonte} />}
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <IconButton
-              aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
-              aria-pressed={favorita}
-              onClick={() => this.alternar(endereco)}
-              sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
-            >
-              {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-            </IconButton>
-            <IconButton
-              aria-label="Compartilhar"
-              onClick={() => this.compartilhar(context, endereco)}
-              sx={{
-                ...BOTAO_REDONDO,
-                bgcolor: '#000000',
-                color: '#FFFFFF',
-                '&:hover': { bgcolor: '#333333' },
-              }}
-            >
-              <ShareIcon />
-            </IconButton>
-          </Box>
-        </Card>
-      </Box>
+      <CartaoDeImagemSimples
+        endereco={endereco}
+        favorita={isImagemFavorita(endereco)}
+        descricao="Imagem favorita"
+        aoAlternarFavorita={() => this.alternar(endereco)}
+        aoCompartilhar={() => this.compartilhar(context, endereco)}
+      />
     );
   }
 

@@ -1,17 +1,20 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { createRef } from 'react';
+import { alternarImagemFavorita, isImagemFavorita } from '../../MYSHAREDPREFERENCES/favoritos';
 import { AdSize, type BannerAd } from '../../platform/ads';
 import { normalizePushMessage, type PushMessage } from '../../platform/messaging';
 import { createPage, pageRoute, type BuildContext } from '../../toolkit';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
+import { CartaoDeImagemSimples } from '../../WIDGETS/CartaoDeImagemSimples';
 import { estadoHome } from '../Home/estado_home';
 import { HomePage } from '../Home/home_page';
 import {
   EstadoDeListaDeImagens,
   type PassoDaPaginacao,
 } from '../Imagens/Categorias_Imagens/lista_de_imagens';
-import { toastDeCompartilhamento } from '../Imagens/share_imagens';
+import { saveAndShare, toastDeCompartilhamento } from '../Imagens/share_imagens';
 import { UtilsImagens } from '../Imagens/utlis_imagens';
 import { pastasDaMensagem } from './pastas_da_mensagem';
 import { tituloDaMensagem } from './titulo_da_mensagem';
@@ -29,6 +32,8 @@ export const _toastInfo = toastDeCompartilhamento;
 
 /** The landing page of a push message: the pictures of the folders that its data names. */
 export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
+  /** The address of the picture whose share button was tapped last. */
+  url: string | undefined;
   tituloNavbar = '';
   pasta1: string | undefined;
   pasta2: string | undefined;
@@ -38,6 +43,8 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
   _bannersAd: BannerAd[] = [];
   message: PushMessage | undefined;
   private mensagemLida = false;
+  /** The whole page's box, where the share sheet is anchored. */
+  private readonly pagina = createRef<HTMLDivElement>();
   protected readonly unidadeDoBanner = UNIDADE_DO_BANNER_DA_NOTIFICACAO;
   protected readonly posicoesDosBanners: readonly number[] = POSICOES_DOS_BANNERS_DA_NOTIFICACAO;
 
@@ -86,6 +93,33 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
     return [this.pasta2, this.pasta3, this.pasta4][passo - 1] ?? '';
   }
 
+  // Picture rows are this page's own card rather than the shared cached one.
+  protected override cartaoDaImagem(img: string) {
+    return this.cardImage(img);
+  }
+
+  /** The page's own card: uncached, no badge, its heart read from the store at every build. */
+  cardImage(img: string) {
+    return (
+      <CartaoDeImagemSimples
+        endereco={img}
+        favorita={isImagemFavorita(img)}
+        descricao="Imagem"
+        aoAlternarFavorita={() => this.setState(() => alternarImagemFavorita(img))}
+        aoCompartilhar={() => {
+          this.url = img;
+          void this._saveAndShare(this.context);
+        }}
+      />
+    );
+  }
+
+  /** Shares the picture at `url`, the sheet anchored at the whole page; a later tap does not change it. */
+  async _saveAndShare(context: BuildContext): Promise<void> {
+    if (this.url === undefined) return;
+    await saveAndShare({ navigator: context.navigator, elemento: this.pagina.current }, this.url);
+  }
+
   /** The back arrow: a new home page, without the app-open ad, in place of this page. */
   irParaTelaInicial(context: BuildContext): void {
     estadoHome.exibirAdAppOpen = false;
@@ -94,7 +128,10 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
 
   build(context: BuildContext) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}>
+      <Box
+        ref={this.pagina}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}
+      >
         <BarraDoApp
           titulo={this.tituloNavbar}
           inicio={

@@ -1,24 +1,36 @@
 // The notification landing page against the local database.
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { listasFavoritos } from '../../../src/MYSHAREDPREFERENCES/favoritos';
 import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
+import { readBytes } from '../../../src/platform/folders';
+import { resetPermissions, scriptPermissions } from '../../../src/platform/permissions';
+import { getStringList, setStringList } from '../../../src/platform/preferences';
+import { lastShare, resetShares } from '../../../src/platform/share';
 import { estadoHome } from '../../../src/SCREENS/Home/estado_home';
 import { RealtimeDatabaseImagens } from '../../../src/SCREENS/Imagens/realtime_database_imagens';
 import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
 import { POSICOES_DOS_BANNERS_DA_NOTIFICACAO } from '../../../src/SCREENS/notificacao/notificacao_redirecionada_page';
 import { captureDebugLog, dialogRoute, type DebugLogCapture } from '../../../src/toolkit';
-import { ate, conectarAoBanco, definirNoBanco, esperarOBanco, pastaDeExemplo } from '../imagens/fixtures';
+import {
+  ate,
+  conectarAoBanco,
+  definirNoBanco,
+  esperarOBanco,
+  imagemDeExemplo,
+  pastaDeExemplo,
+} from '../imagens/fixtures';
 import { abrirLanding } from './fixtures';
 
 let log: DebugLogCapture;
 
 /** Four folders "<stem> 1" to "<stem> 4" with the given numbers of records. */
-async function pastasNoBanco(contagens: readonly number[]): Promise<string[]> {
+async function pastasNoBanco(contagens: readonly number[], extra?: (i: number) => object): Promise<string[]> {
   // Letters only: a digit in the stem would name another folder.
   const stem = `Aviso ${[...crypto.getRandomValues(new Uint8Array(8))].map((b) => String.fromCharCode(97 + (b % 26))).join('')}`;
   const nomes = contagens.map((_, i) => `${stem} ${i + 1}`);
   await Promise.all(
-    nomes.map((nome, i) => definirNoBanco(`IMAGENS 2/${nome}`, pastaDeExemplo(contagens[i]))),
+    nomes.map((nome, i) => definirNoBanco(`IMAGENS 2/${nome}`, pastaDeExemplo(contagens[i], extra))),
   );
   return nomes;
 }
@@ -157,6 +169,118 @@ describe('paging', () => {
     expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(2);
     await frames();
     expect(faixa()).toBe(0);
+  });
+});
+
+describe('the picture card', () => {
+  // The reader shuffles each folder, so rows are told apart by the picture they show.
+  const linhas = () => [...lista()!.querySelectorAll<HTMLElement>('[role="listitem"]')];
+  const enderecoDa = (linha: HTMLElement) => linha.querySelector('img')?.getAttribute('src');
+  const linhasDe = (endereco: string) => linhas().filter((l) => enderecoDa(l) === endereco);
+  const coracao = (linha: HTMLElement) => linha.querySelector<HTMLButtonElement>('button[aria-pressed]')!;
+  const coracoes = () =>
+    linhas()
+      .map((l) => `${enderecoDa(l)} ${coracao(l).getAttribute('aria-pressed')}`)
+      .sort();
+  // Measures and anchors only hold once the page has finished coming in (the rings spin for ever).
+  const entrou = () =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    );
+
+  beforeEach(async () => {
+    await setStringList('favoritosImagens', []);
+    listasFavoritos.favoritosImagens = [];
+  });
+  afterEach(() => {
+    resetPermissions();
+    resetShares();
+  });
+
+  test('each picture comes straight from its address over the 300-high loading view, with no badge', async () => {
+    const [p1] = await pastasNoBanco([2], () => ({ posicaoLogo: 'Top Left' }));
+    await abrirLanding({ data: { a: p1 } });
+    await ate(() => expect(itens()).toBe(2));
+    await entrou();
+    for (const linha of linhas()) {
+      const carregando = linha.querySelector<HTMLElement>(
+        '[role="progressbar"][aria-label="Carregando imagem"]',
+      )!;
+      expect(carregando.textContent).toBe('CARREGANDO...');
+      expect(carregando.getBoundingClientRect().height).toBe(300);
+      const anel = carregando.querySelector('.MuiCircularProgress-root')!.getBoundingClientRect();
+      expect([anel.width, anel.height]).toEqual([150, 150]);
+    }
+    // Not blobs of the file cache: the records' own addresses.
+    await ate(() =>
+      expect(linhas().map(enderecoDa).sort()).toEqual([imagemDeExemplo(1), imagemDeExemplo(2)]),
+    );
+    expect(lista()!.querySelectorAll('img[alt="Imagem"]')).toHaveLength(2);
+    expect(document.querySelector('[data-testid="logo"]')).toBeNull();
+  });
+
+  test.each([
+    ['an address that is not a web address', 'javascript:alert(1)'],
+    ['a picture that does not load', 'http://127.0.0.1:1/nada.jpg'],
+  ])('%s: the loading view stays, with no error view', async (_caso, img) => {
+    const [p1] = await pastasNoBanco([1], () => ({ img }));
+    await abrirLanding({ data: { a: p1 } });
+    await ate(() => expect(itens()).toBe(1));
+    // By the time the test's own request has failed, the card's has too.
+    await fetch(img).catch(() => undefined);
+    await frames(5);
+    const [linha] = linhas();
+    expect(linha.querySelector('img')).toBeNull();
+    expect(linha.querySelector('[aria-label="Imagem indisponível"]')).toBeNull();
+    const carregando = linha.querySelector('[aria-label="Carregando imagem"]')!;
+    expect(carregando.getBoundingClientRect().height).toBe(300);
+  });
+
+  test('hearts are read from the store at every build: a tap turns every card of that picture and is stored', async () => {
+    const [a, b] = [imagemDeExemplo(1), imagemDeExemplo(2)];
+    // Two records show picture a; picture b is a favourite already.
+    const [p1] = await pastasNoBanco([3], (i) => ({ img: i === 1 ? b : a }));
+    await setStringList('favoritosImagens', [b]);
+    listasFavoritos.favoritosImagens = [b];
+    await abrirLanding({ data: { a: p1 } });
+    await ate(() => expect(coracoes()).toEqual([`${a} false`, `${a} false`, `${b} true`]));
+
+    coracao(linhasDe(a)[0]).click();
+    await ate(() => expect(coracoes()).toEqual([`${a} true`, `${a} true`, `${b} true`]));
+    await expect.poll(() => getStringList('favoritosImagens')).toEqual([b, a]);
+
+    coracao(linhasDe(a)[1]).click();
+    coracao(linhasDe(b)[0]).click();
+    await ate(() => expect(coracoes()).toEqual([`${a} false`, `${a} false`, `${b} false`]));
+    await expect.poll(() => getStringList('favoritosImagens')).toEqual([]);
+  });
+
+  test('sharing records the address and shares that picture, the sheet anchored at the whole page', async () => {
+    scriptPermissions({ storage: 'granted' });
+    const [p1] = await pastasNoBanco([2]);
+    const { state } = await abrirLanding({ data: { Titulo: 'Amor', a: p1 } });
+    await ate(() => expect(linhas().every((l) => enderecoDa(l))).toBe(true));
+    await entrou();
+    const linha = linhas()[1];
+    const endereco = enderecoDa(linha)!;
+    const compartilhar = vi.spyOn(state, '_saveAndShare');
+    linha.querySelector<HTMLButtonElement>('button[aria-label="Compartilhar"]')!.click();
+    expect(state.url).toBe(endereco);
+    expect(compartilhar).toHaveBeenCalledWith(state.context);
+    await ate(() => expect(lastShare()).toBeDefined(), 1200);
+
+    const registro = lastShare()!;
+    const titulo = page.getByRole('heading', { name: 'Amor' }).element();
+    let paginaInteira = lista()!;
+    while (!paginaInteira.contains(titulo)) paginaInteira = paginaInteira.parentElement!;
+    const { x, y, width, height } = paginaInteira.getBoundingClientRect();
+    expect(registro).toMatchObject({ kind: 'files', origin: { x, y, width, height } });
+    if (registro.kind !== 'files') throw new Error('not a file share');
+    const esperados = new Uint8Array(await (await fetch(endereco)).arrayBuffer());
+    expect(await readBytes(registro.paths[0])).toEqual(esperados);
   });
 });
 

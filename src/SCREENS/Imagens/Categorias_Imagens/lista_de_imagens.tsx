@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
 import { cleanDirectoryImages } from '../../../CLEANDIRECTORY/cleanDirectory';
 import type { Model } from '../../../MODEL/ModelClass';
 import { getValueImagens } from '../../../MYSHAREDPREFERENCES/favoritos';
@@ -109,7 +110,12 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     }
     const model = lista[indice];
     if (!model?.img) return <CardSemImagem />;
-    return <CardImagem img={model.img} posicaoLogo={this.comLogo() ? model.posicaoLogo : undefined} />;
+    return this.cartaoDaImagem(model.img, model);
+  }
+
+  /** The card of a record that has a picture address. */
+  protected cartaoDaImagem(img: string, model: Model): ReactNode {
+    return <CardImagem img={img} posicaoLogo={this.comLogo() ? model.posicaoLogo : undefined} />;
   }
 
   /** Reaching the exact end of the list requests the next folder; after folder 4 the paging is over. */

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareIcon from '@mui/icons-material/Share';
+import { useState } from 'react';
+import { pictureAddress } from '../platform/picture-cache';
+import { AnelCarregando } from './AnelCarregando';
+
+const ALTURA_DO_CARREGANDO = 300;
+const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
+
+/** The loading view the picture is drawn over: it stays when the picture never loads. */
+function Carregando() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Carregando imagem"
+      sx={{
+        position: 'absolute',
+        inset: '0 0 auto 0',
+        height: ALTURA_DO_CARREGANDO,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <AnelCarregando tamanho={150} />
+    </Box>
+  );
+}
+
+/** The picture straight from the network (no file cache), never wider than the card; one that fails draws nothing. */
+function ImagemSimples({ fonte, descricao }: { fonte: string; descricao: string }) {
+  const [falhou, setFalhou] = useState(false);
+  if (falhou) return null;
+  return (
+    <img
+      src={fonte}
+      alt={descricao}
+      onError={() => setFalhou(true)}
+      style={{ position: 'relative', display: 'block', maxWidth: '100%', height: 'auto' }}
+    />
+  );
+}
+
+export interface CartaoDeImagemSimplesProps {
+  /** The picture's address as the record gives it. */
+  readonly endereco: string;
+  /** Whether the heart shows as filled; the page works it out at each build. */
+  readonly favorita: boolean;
+  /** The picture's accessible name. */
+  readonly descricao: string;
+  readonly aoAlternarFavorita: () => void;
+  readonly aoCompartilhar: () => void;
+}
+
+/**
+ * A picture card without the file cache, name badge or error view: the picture over a 300-high loading
+ * view, then the heart and the share button. The page holding it owns the favourite and the sharing.
+ */
+export function CartaoDeImagemSimples({
+  endereco,
+  favorita,
+  descricao,
+  aoAlternarFavorita,
+  aoCompartilhar,
+}: CartaoDeImagemSimplesProps) {
+  // Only web addresses are drawn; anything else leaves the loading view, like a picture that fails.
+  const fonte = pictureAddress(endereco);
+  return (
+    <Box sx={{ p: '8px' }}>
+      <Card>
+        <Box sx={{ position: 'relative', minHeight: ALTURA_DO_CARREGANDO }}>
+          <Carregando />
+          {fonte !== null && <ImagemSimples key={fonte} fonte={fonte} descricao={descricao} />}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton
+            aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
+            aria-pressed={favorita}
+            onClick={aoAlternarFavorita}
+            sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
+          >
+            {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
+          </IconButton>
+          <IconButton
+            aria-label="Compartilhar"
+            onClick={aoCompartilhar}
+            sx={{
+              ...BOTAO_REDONDO,
+              bgcolor: '#000000',
+              color: '#FFFFFF',
+              '&:hover': { bgcolor: '#333333' },
+            }}
+          >
+            <ShareIcon />
+          </IconButton>
+        </Box>
+      </Card>
+    </Box>
+  );
+}
