@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareIcon from '@mui/icons-material/Share';
 import { useRef, useState } from 'react';
 import { alternarImagemFavorita, isImagemFavorita } from '../MYSHAREDPREFERENCES/favoritos';
 import { Logo } from '../SCREENS/CriarImagens/logo';
 import { saveAndShare } from '../SCREENS/Imagens/share_imagens';
 import { useNavigator } from '../toolkit';
+import { BotoesDoCartao } from './BotoesDoCartao';
 import { ImageView, noPhotoPlaceholder } from './ImageView';
 
 export interface CardImagemProps {
@@ -16,8 +13,6 @@ export interface CardImagemProps {
   /** The badge position of the record; absent means no badge. */
   readonly posicaoLogo?: string;
 }
-
-const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
 
 function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
   // Decided once, when the card enters the page; afterwards only the heart changes it.
@@ -37,23 +32,11 @@ function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
         <ImageView urlImage={img} />
         <Logo posicaoLogo={posicaoLogo} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton
-          aria-label={isFavorito ? 'Desfavoritar' : 'Favoritar'}
-          aria-pressed={isFavorito}
-          onClick={alternarFavorito}
-          sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
-        >
-          {isFavorito ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-        </IconButton>
-        <IconButton
-          aria-label="Compartilhar"
-          onClick={() => void saveAndShare({ navigator, elemento: cartao.current }, img)}
-          sx={{ ...BOTAO_REDONDO, bgcolor: '#000000', color: '#FFFFFF', '&:hover': { bgcolor: '#333333' } }}
-        >
-          <ShareIcon />
-        </IconButton>
-      </Box>
+      <BotoesDoCartao
+        favorita={isFavorito}
+        aoAlternarFavorita={alternarFavorito}
+        aoCompartilhar={() => void saveAndShare({ navigator, elemento: cartao.current }, img)}
+      />
     </Card>
   );
 }

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareIcon from '@mui/icons-material/Share';
 import { useState } from 'react';
 import { pictureAddress } from '../platform/picture-cache';
 import { AnelCarregando } from './AnelCarregando';
+import { BotoesDoCartao } from './BotoesDoCartao';
 
 const ALTURA_DO_CARREGANDO = 300;
-const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
 
 /** The loading view the picture is drawn over: it stays when the picture never loads. */
 function Carregando() {
@@ -75,28 +71,11 @@ export function CartaoDeImagemSimples({
           <Carregando />
           {fonte !== null && <ImagemSimples key={fonte} fonte={fonte} descricao={descricao} />}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton
-            aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
-            aria-pressed={favorita}
-            onClick={aoAlternarFavorita}
-            sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
-          >
-            {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-          </IconButton>
-          <IconButton
-            aria-label="Compartilhar"
-            onClick={aoCompartilhar}
-            sx={{
-              ...BOTAO_REDONDO,
-              bgcolor: '#000000',
-              color: '#FFFFFF',
-              '&:hover': { bgcolor: '#333333' },
-            }}
-          >
-            <ShareIcon />
-          </IconButton>
-        </Box>
+        <BotoesDoCartao
+          favorita={favorita}
+          aoAlternarFavorita={aoAlternarFavorita}
+          aoCompartilhar={aoCompartilhar}
+        />
       </Card>
     </Box>
   );
