@@ -8,12 +8,16 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { initializeAds } from './platform/ads';
 import { initializeFirebase } from './platform/firebase';
 import { messagingClient } from './platform/messaging';
-import { Navigator } from './toolkit';
+import { lazyPage, Navigator } from './toolkit';
 import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { HomePage, navigatorKey } from './SCREENS/Home/home_page';
-import { NotificacaoRedirecionadaPage } from './SCREENS/notificacao/notificacao_redirecionada_page';
+
+// Only a push message opens the landing page: its code stays out of the start-up bundle.
+const NotificacaoRedirecionadaPage = lazyPage(() =>
+  import('./SCREENS/notificacao/notificacao_redirecionada_page').then((m) => m.NotificacaoRedirecionadaPage),
+);
 
 export function MyApp() {
   return (

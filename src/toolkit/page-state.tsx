@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState, type FC, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type FC, type ReactNode } from 'react';
 import { useMediaSize, type MediaSize } from './media-size';
 import type { NavigatorState } from './navigator-state';
 import { useNavigator, useRoute, type RouteInfo } from './route-scope';
@@ -93,29 +93,29 @@ function buildPage<P>(state: PageState<P>, lifecycle: Lifecycle, props: P, conte
   lifecycle.building = true;
   try {
     state.props = props;
-    if (!lifecycle.initialized) {
-      // Guarded on the state object itself: strict mode's second render pass reuses it.
-      lifecycle.initialized = true;
-      lifecycle.mounted = true;
+    if (!lifecycle.context || !sameDependencies(lifecycle.context, context)) {
       lifecycle.context = context;
-      lifecycle.props = props;
-      state.initState();
       state.didChangeDependencies();
-    } else {
-      if (!lifecycle.context || !sameDependencies(lifecycle.context, context)) {
-        lifecycle.context = context;
-        state.didChangeDependencies();
-      }
-      if (lifecycle.props !== props) {
-        const oldProps = lifecycle.props as P;
-        lifecycle.props = props;
-        state.didUpdateProps(oldProps);
-      }
+    }
+    if (lifecycle.props !== props) {
+      const oldProps = lifecycle.props as P;
+      lifecycle.props = props;
+      state.didUpdateProps(oldProps);
     }
     return state.build(lifecycle.context ?? context);
   } finally {
     lifecycle.building = false;
   }
+}
+
+function initialize<P>(state: PageState<P>, lifecycle: Lifecycle, props: P, context: BuildContext): void {
+  lifecycle.initialized = true;
+  lifecycle.mounted = true;
+  lifecycle.context = context;
+  lifecycle.props = props;
+  state.props = props;
+  state.initState();
+  state.didChangeDependencies();
 }
 
 /**
@@ -130,9 +130,19 @@ export function createPage<P extends object = object>(name: string, makeState: (
     const [state] = useState(makeState);
     const [, rebuild] = useReducer((count: number) => count + 1, 0);
     const lifecycle = lifecycleOf(state, rebuild);
+    const context: BuildContext = { navigator, route, mediaSize };
+    const latest = useRef({ props, context });
+    latest.current = { props, context };
 
-    useEffect(() => {
+    // initState runs once the page is committed, never in a render that React may still throw away (a
+    // retried or pre-rendered mount), which would leave its listeners and ads running with no dispose.
+    // The first build follows at once, before the screen is painted.
+    useLayoutEffect(() => {
       lifecycle.disposeQueued = false;
+      if (!lifecycle.initialized) {
+        initialize(state, lifecycle, latest.current.props, latest.current.context);
+        rebuild();
+      }
       return () => {
         // Strict mode unmounts and remounts in one go: only a removal that lasts disposes.
         lifecycle.disposeQueued = true;
@@ -145,7 +155,8 @@ export function createPage<P extends object = object>(name: string, makeState: (
       };
     }, [lifecycle, state]);
 
-    return buildPage(state, lifecycle, props, { navigator, route, mediaSize });
+    if (!lifecycle.initialized) return null;
+    return buildPage(state, lifecycle, props, context);
   }
   PageHost.displayName = name;
   const Page = memo(PageHost);

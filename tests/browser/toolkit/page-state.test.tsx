@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, use, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import {
@@ -200,5 +200,36 @@ describe('strict mode', () => {
 
     navigator.pop();
     await expect.poll(() => log.filter((line) => line === 'dispose')).toHaveLength(1);
+  });
+});
+
+describe('a mount that React throws away', () => {
+  test('runs no initState: only the committed state starts, and it is the one disposed', async () => {
+    const { Page, log, lastState } = recordingPage();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // A sibling that suspends makes React discard the first render of the page beside it.
+    function Gate() {
+      use(gate);
+      return null;
+    }
+    const { navigator } = await mountNavigator(() => <h1>Início</h1>);
+    navigator.push(
+      pageRoute(() => (
+        <Suspense fallback={<p>Esperando</p>}>
+          <Page label="Segunda" />
+          <Gate />
+        </Suspense>
+      )),
+    );
+    await expect.element(page.getByText('Esperando')).toBeVisible();
+    expect(log.filter((line) => line.startsWith('initState'))).toHaveLength(0);
+    release();
+    await expect.element(page.getByRole('button', { name: 'Segunda' })).toBeVisible();
+    expect(log.filter((line) => line.startsWith('initState'))).toHaveLength(1);
+    const committed = lastState();
+    navigator.pop();
+    await expect.poll(() => log.filter((line) => line === 'dispose')).toHaveLength(1);
+    expect(committed.mounted).toBe(false);
   });
 });
