@@ -9,10 +9,9 @@ import { buildSeed } from './seed/seed.mjs';
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 
 /** The settings (by name) that point an app at this stack. */
-function stackSettings({ dbUrl, pictureBase, relayUrl }) {
+function stackSettings({ dbUrl, relayUrl }) {
   return {
     VITE_FIREBASE_DATABASE_URL: dbUrl,
-    VITE_PICTURE_BASE_URL: pictureBase,
     VITE_PUSH_RELAY_URL: relayUrl,
   };
 }

@@ -40,7 +40,6 @@ const database = await onPreferredPort('database', portFrom('LUMIVOX_DB_PORT', 9
 );
 
 process.env.VITE_FIREBASE_DATABASE_URL = database.url('lumivox-dev');
-process.env.VITE_PICTURE_BASE_URL = assets.pictureBase;
 process.env.VITE_PUSH_RELAY_URL = assets.relayUrl;
 const vite = await createViteServer({ server: { host: HOST, port: APP_PORT, strictPort: false } });
 await vite.listen();

@@ -9,6 +9,14 @@ test('the app starts on its home page with its five buttons and its banner box',
   expect([caixa?.width, caixa?.height]).toEqual([320, 50]);
 });
 
+test('a start-up step that throws does not keep the app from opening', async ({ page }) => {
+  await page.addInitScript(() => {
+    Notification.requestPermission = () => Promise.reject(new Error('prompt indisponível'));
+  });
+  await restartApp(page);
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+});
+
 test('a favourite phrase survives a restart of the app', async ({ page }) => {
   await page.getByRole('button', { name: 'Frases', exact: true }).click();
   await page.getByText('Abraço', { exact: true }).click();

@@ -8,7 +8,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { initializeAds } from './platform/ads';
 import { initializeFirebase } from './platform/firebase';
 import { messagingClient } from './platform/messaging';
-import { lazyPage, Navigator } from './toolkit';
+import { debugPrint, lazyPage, Navigator } from './toolkit';
 import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
@@ -40,12 +40,22 @@ function runApp(app: React.ReactNode): void {
   setTimeout(() => createRoot(container).render(<StrictMode>{app}</StrictMode>), 0);
 }
 
+// A start-up step that fails (a permission prompt or a messaging service that throws) is logged and the
+// next one runs: the app still opens, without what that step would have given.
+async function passoDaPartida(nome: string, passo: () => Promise<unknown>): Promise<void> {
+  try {
+    await passo();
+  } catch (error) {
+    debugPrint(`Falha ao iniciar (${nome}): ${String(error)}`);
+  }
+}
+
 export async function main(): Promise<void> {
   void initializeAds();
-  await new Permissoes().checkPermission('notification');
-  await new Permissoes().checkPermission('photos');
-  await initializeFirebase();
-  await new FirebaseApi(messagingClient()).initNotifications();
+  await passoDaPartida('notificações', () => new Permissoes().checkPermission('notification'));
+  await passoDaPartida('fotos', () => new Permissoes().checkPermission('photos'));
+  await passoDaPartida('Firebase', initializeFirebase);
+  await passoDaPartida('mensagens', () => new FirebaseApi(messagingClient()).initNotifications());
   runApp(<MyApp />);
   atribuindoMes();
 }

@@ -45,13 +45,18 @@ export function createRelayMessagingClient(
   { helloTimeoutMs = 1500, retryMs }: RelayClientOptions = {},
 ): RelayMessagingClient {
   const channels = new MessageChannels(helloTimeoutMs);
+  let greeted = false;
   const events = openEventStream(
     `${relayUrl.replace(/\/+$/, '')}/push/events`,
     (data) => {
       const event = parseRelayEvent(data);
-      // A reconnection greets again; only the first hello tells what opened the app.
-      if (event?.kind === 'hello') channels.settleInitial(event.initial);
-      else if (event?.kind === 'opened') channels.opened.emit(event.message);
+      // A reconnection greets again; only the first hello tells what opened the app. The relay hands
+      // that message out once: a hello later than the wait still delivers it, as an opened message.
+      if (event?.kind === 'hello') {
+        if (greeted) return;
+        greeted = true;
+        if (!channels.settleInitial(event.initial) && event.initial) channels.opened.emit(event.initial);
+      } else if (event?.kind === 'opened') channels.opened.emit(event.message);
       else if (event?.kind === 'foreground') channels.foreground.emit(event.message);
     },
     { retryMs },

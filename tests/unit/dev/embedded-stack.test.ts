@@ -13,12 +13,11 @@ beforeAll(async () => {
 });
 afterAll(() => stack.close());
 
-test('serves the app with the addresses of its own database, pictures and relay', async () => {
+test('serves the app with the addresses of its own database and relay', async () => {
   const html = await (await fetch(stack.appUrl)).text();
   const settings = JSON.parse(/__LUMIVOX_CONFIG__=(.*?)<\/script>/.exec(html)![1]);
   expect(settings).toEqual({
     VITE_FIREBASE_DATABASE_URL: stack.dbUrl,
-    VITE_PICTURE_BASE_URL: stack.pictureBase,
     VITE_PUSH_RELAY_URL: stack.relayUrl,
   });
   expect(stack.dbUrl).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\?ns=/);

@@ -116,6 +116,16 @@ describe('relay messaging client', () => {
     await expect(client.getInitialMessage()).resolves.toBeNull();
   });
 
+  test('a hello later than the wait delivers its message as an opened one', async () => {
+    const relay = await startRelay((response) =>
+      setTimeout(() => response.write(event({ kind: 'hello', initial: message('late launch') })), 120),
+    );
+    const client = await clientOf(relay, { helloTimeoutMs: 50 });
+    const opened = nextMessage(client.onMessageOpenedApp);
+    await expect(client.getInitialMessage()).resolves.toBeNull();
+    await expect(opened).resolves.toEqual(message('late launch'));
+  });
+
   test('no relay at all: no message that opened the app, and nothing throws', async () => {
     const relay = await startRelay(() => undefined);
     await relay.close();
