@@ -34,6 +34,7 @@ function ImagemSimples({ fonte, descricao }: { fonte: string; descricao: string 
     <img
       src={fonte}
       alt={descricao}
+      decoding="async"
       onError={() => setFalhou(true)}
       style={{ position: 'relative', display: 'block', maxWidth: '100%', height: 'auto' }}
     />
