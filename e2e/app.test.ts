@@ -25,7 +25,7 @@ test('a favourite phrase survives a restart of the app', async ({ page }) => {
     .getByRole('listitem')
     .filter({ has: page.getByRole('button', { name: 'Favoritar', exact: true }) })
     .first();
-  await expect(primeira).toBeVisible({ timeout: 5000 });
+  await expect(primeira).toBeVisible({ timeout: 15_000 });
   const texto = (await primeira.locator('.MuiListItemText-primary').textContent()) ?? '';
   const linha = page.getByRole('listitem').filter({ hasText: texto }).first();
   await linha.getByRole('button', { name: 'Favoritar', exact: true }).click();

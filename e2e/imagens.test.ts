@@ -43,8 +43,8 @@ test('the start grid opens a theme whose cards show their pictures, and paging a
 
 test('a favourite picture is kept across a restart', async ({ page }) => {
   await abrirTema(page, 'Engraçadas', 'ENGRAÇADAS');
-  const fechar = page.getByRole('button', { name: 'Fechar anúncio' });
-  await fechar.click({ timeout: 5000 }).catch(() => undefined);
+  // The theme's own interstitial comes up over the page once it has loaded.
+  await page.getByRole('button', { name: 'Fechar anúncio' }).click();
   const coracao = page.getByRole('button', { name: 'Favoritar', exact: true }).first();
   await coracao.click();
   await expect(page.getByRole('button', { name: 'Desfavoritar', exact: true }).first()).toBeVisible();
@@ -73,7 +73,7 @@ test('"+ CATEGORIAS" lists the further themes and opens one, with its interstiti
   await page.getByRole('button', { name: 'Imagens', exact: true }).click();
   await page.getByRole('button', { name: '+ Categorias', exact: true }).click();
   await expect(page.getByRole('heading', { name: '+ CATEGORIAS' })).toBeVisible();
-  await page.getByRole('button', { name: 'Quilmaro', exact: true }).click({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Quilmaro', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'QUILMARO' })).toBeAttached();
   await page.getByRole('button', { name: 'Fechar anúncio' }).click();
   await expect(page.getByRole('heading', { name: 'QUILMARO' })).toBeVisible();
@@ -84,10 +84,12 @@ test('a record changed on the server while the page is open appends its folder a
   await primeiraImagemCarregada(page);
   const altura = () => lista.evaluate((l) => l.scrollHeight);
   const antes = await altura();
-  await dbSet('IMAGENS 2/Biblicas 1/-ZZe2e', { img: 'http://127.0.0.1:1/nao-carrega.jpg' });
+  // A key of its own: a record left by an earlier attempt would make the same write no change at all.
+  const registro = `IMAGENS 2/Biblicas 1/-ZZe2e-${crypto.randomUUID()}`;
+  await dbSet(registro, { img: 'http://127.0.0.1:1/nao-carrega.jpg' });
   try {
     await expect.poll(altura, { timeout: 10_000 }).toBeGreaterThan(antes * 1.8);
   } finally {
-    await dbSet('IMAGENS 2/Biblicas 1/-ZZe2e', null);
+    await dbSet(registro, null);
   }
 });

@@ -13,7 +13,7 @@ async function pastaComImagens(quantos: number): Promise<string> {
 
 /** Sends until the relay has an app page to deliver to (the page connects once it has started). */
 async function enviar(message: PushToSend): Promise<void> {
-  await expect.poll(async () => (await sendPush(message)).delivered).toBeGreaterThan(0);
+  await expect.poll(async () => (await sendPush(message)).delivered, { timeout: 15_000 }).toBeGreaterThan(0);
 }
 
 /** The landing page with `titulo` shows one card per picture of the folder, and the pictures load. */

@@ -52,18 +52,25 @@ async function openStore(): Promise<ByteStore> {
   return cacheStorageStore().catch(() => memoryStore());
 }
 
+// A tab that could not open the device index keeps its bytes in memory too: in the shared store they
+// would be orphans of the index holder, swept away under this tab. It keeps fewer of them.
+const MEMORY_TAB_MAX_PICTURES = 50;
+
 async function start() {
   const sqlite3 = await sqlite3InitModule();
-  const [{ index, kind }, store] = await Promise.all([openIndex(sqlite3), openStore()]);
+  const { index, kind } = await openIndex(sqlite3);
+  const store = kind === 'persistent' ? await openStore() : memoryStore();
   const cache = new PictureCache(index, store, {
+    ...(kind === 'memory' ? { maxObjects: MEMORY_TAB_MAX_PICTURES } : {}),
     fetch: (url) => {
       downloads += 1;
       return fetch(url, { credentials: 'omit' });
     },
   });
   if (kind === 'persistent') {
-    // Housekeeping after the index is usable; a tab with an index in memory knows too little to sweep.
-    void cache
+    // Housekeeping before the first request: a sweep beside a download could take the bytes it has
+    // just written and whose row is not there yet.
+    await cache
       .evict()
       .then(() => cache.sweepOrphans())
       .catch(() => undefined);

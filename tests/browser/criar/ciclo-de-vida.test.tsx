@@ -7,10 +7,21 @@ import { createFile, externalStorageFolder, listFolder } from '../../../src/plat
 import { valores } from '../../../src/SCREENS/CriarImagens/criarImagem';
 import { EditarFrasePage } from '../../../src/SCREENS/Frases/editar-frase';
 import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
+import { initializeFirebase } from '../../../src/platform/firebase';
+import { dbSet, newServer, startServer, useDatabase, type FleetServer } from '../database/control';
 import { montar } from '../imagens/fixtures';
-import { abrirCriador, ate, botao, canvas, conectarAoBanco, definirNoBanco, esperarOBanco } from './fixtures';
+import { abrirCriador, ate, botao, canvas, esperarOBanco } from './fixtures';
 
-beforeAll(conectarAoBanco);
+// A test here writes into the backgrounds folders that the creators of the files running beside this one
+// read too: this file has a database server of its own.
+let banco: FleetServer;
+beforeAll(async () => {
+  banco = await newServer(true);
+  await startServer(banco);
+  useDatabase(banco.url);
+  await initializeFirebase();
+  await esperarOBanco();
+});
 
 afterEach(() => {
   resetAds();
@@ -39,12 +50,12 @@ describe('opening', () => {
     await ate(() => expect(UtilsImagens.listImagensCanvas).toEqual([]));
     const formato = isStory ? 'Story' : 'Post';
     const novo = `IMAGENS DE FUNDO CANVAS/Brumefa/${formato}/Imagens 1/-zzTeste`;
-    await definirNoBanco(novo, { img: 'http://127.0.0.1:1/nova.jpg' });
+    await dbSet(novo, { img: 'http://127.0.0.1:1/nova.jpg' }, banco.controlUrl);
     try {
       await esperarOBanco();
       expect(UtilsImagens.listImagensCanvas).toEqual([]);
     } finally {
-      await definirNoBanco(novo, null);
+      await dbSet(novo, null, banco.controlUrl);
     }
   });
 

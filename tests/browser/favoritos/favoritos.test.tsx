@@ -72,9 +72,11 @@ describe('favourites page', () => {
     await guardar(frases(n));
     await abrir();
     await ate(() => expect(adLoadCount(UNIDADE)).toBe(5));
+    // A timer set after the loads' 5 ms ones runs after them: every load has answered by then.
     await new Promise((r) => setTimeout(r, 50));
-    const bloco = document.querySelector('[role="listitem"][data-index="5"] [data-testid="bloco-do-banner"]');
-    expect(bloco !== null).toBe(comBanner);
+    const bloco = () =>
+      document.querySelector('[role="listitem"][data-index="5"] [data-testid="bloco-do-banner"]');
+    await ate(() => expect(bloco() !== null).toBe(comBanner));
     // A banner is inserted before the phrase at its row, so every favourite stays in sight.
     await ate(() => expect(linhas()).toHaveLength(comBanner ? n + 1 : n));
     const mostradas = frasesVisiveis().filter((t) => t !== null);

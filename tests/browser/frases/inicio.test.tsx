@@ -9,7 +9,7 @@ test('the start page shows its placeholder for two seconds, then the themes in t
   await montarComoApp(() => <InicioFrasesPage />);
   await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   const lista = page.getByRole('list', { name: 'Temas de frases' });
-  await expect.element(lista, { timeout: 4000 }).toBeVisible();
+  await expect.element(lista).toBeVisible();
   expect(performance.now() - inicio).toBeGreaterThanOrEqual(1900);
   const nomes = [...lista.element().querySelectorAll('.MuiListItemText-primary')].map((n) => n.textContent);
   expect(nomes).toEqual(MEMBROS.slice(0, nomes.length).map((m) => m.nome));

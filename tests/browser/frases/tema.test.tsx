@@ -42,16 +42,18 @@ describe('phrase theme page', () => {
     await abrirTema(membro('FrasesXenofobiaPage'));
     await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     expect(page.getByTestId('caixa-do-banner').element()).toBeTruthy();
-    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
-    const banner8 = document.querySelector('[role="listitem"][data-index="8"]');
-    expect(banner8?.querySelector('button[aria-pressed]')).toBeNull();
+    await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
+    // The list builds its rows as it lays them out: row 8 may come after the first ones.
+    const linha8 = () => document.querySelector('[role="listitem"][data-index="8"]');
+    await expect.poll(linha8).not.toBeNull();
+    expect(linha8()!.querySelector('button[aria-pressed]')).toBeNull();
   });
 
   test('a heart marks a phrase that another theme holding the same text then shows as marked, also after a reload', async () => {
     // Two themes reading one list: the favourite is its text, wherever it stands.
     const outro = { ...membro('FrasesLutoPage'), classe: 'FrasesPazPage', titulo: 'OUTRO' } as MembroFrases;
     const primeiro = await abrirTema(membro('FrasesLutoPage'));
-    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
     const linha = linhasDeFrase()[0];
     const texto = linha.querySelector('.MuiListItemText-primary')!.textContent!;
     (linha.querySelector('button[aria-pressed]') as HTMLButtonElement).click();
@@ -65,7 +67,7 @@ describe('phrase theme page', () => {
     listasFavoritos.favoritos = [];
     await getValue();
     await abrirTema(outro);
-    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
     const marcadas = () =>
       linhasDeFrase()
         .filter((l) => l.querySelector('button[aria-pressed="true"]'))
@@ -85,7 +87,7 @@ describe('phrase theme page', () => {
     await Preferences.set({ key: 'favoritosFrases', value: JSON.stringify([...frases]) });
     await getValue();
     await montarComoApp(() => <Pagina />);
-    await expect.poll(() => linhasDeFrase().length, { timeout: 4000 }).toBeGreaterThan(0);
+    await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
     const linhas = linhasDeFrase();
     expect(linhas.every((l) => l.querySelector('button[aria-pressed="true"]'))).toBe(true);
     (linhas[0].querySelector('button[aria-pressed]') as HTMLButtonElement).click();

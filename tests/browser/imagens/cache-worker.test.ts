@@ -1,5 +1,5 @@
 // The browser's picture cache worker: a second one (another tab of the app) that cannot open the
-// device's index keeps working with an index in memory.
+// device's index keeps working with an index and bytes in memory.
 import { afterEach, expect, test } from 'vitest';
 import type { CacheStats, WorkerReply, WorkerRequest } from '../../../src/platform/picture-cache/protocol';
 import { imagemDeExemplo } from './fixtures';
@@ -31,16 +31,22 @@ test(
   'while one cache holds the device index, another opens one in memory and still serves pictures',
   { timeout: 30_000 },
   async () => {
+    const kindOf = async (ask: ReturnType<typeof startWorker>) => {
+      const reply = await ask({ op: 'stats' });
+      return reply.ok ? (reply.stats as CacheStats).index : 'failed';
+    };
     const first = startWorker();
-    const firstStats = await first({ op: 'stats' });
-    const second = startWorker();
-    const secondStats = await second({ op: 'stats' });
-    const kinds = [firstStats, secondStats].map((reply) =>
-      reply.ok ? (reply.stats as CacheStats).index : 'failed',
-    );
-    // Another test file may hold the device index already; then both are in memory.
-    expect(kinds[1]).toBe('memory');
-    expect(['persistent', 'memory']).toContain(kinds[0]);
+    const firstKind = await kindOf(first);
+    expect(['persistent', 'memory']).toContain(firstKind);
+    // Another test file may hold the device index already (then the first is in memory too), and may
+    // let it go while the second starts: then the second holds it, and a third is the one that cannot.
+    let second = startWorker();
+    let secondKind = await kindOf(second);
+    if (firstKind === 'memory' && secondKind === 'persistent') {
+      second = startWorker();
+      secondKind = await kindOf(second);
+    }
+    expect(secondKind).toBe('memory');
 
     const url = `${imagemDeExemplo(9)}?segunda=${crypto.randomUUID()}`;
     const reply = await second({ op: 'get', url });
@@ -50,5 +56,14 @@ test(
     await second({ op: 'get', url });
     const still = await second({ op: 'stats' });
     expect(still.ok && (still.stats as CacheStats).downloads).toBe(1);
+
+    // A new holder of the device index sweeps the shared store as it starts: the tab with its index in
+    // memory keeps what it has all the same.
+    workers[0].terminate();
+    await kindOf(startWorker());
+    await new Promise((resolve) => setTimeout(resolve, 300)); // time for any sweep to finish
+    await second({ op: 'get', url });
+    const after = await second({ op: 'stats' });
+    expect(after.ok && (after.stats as CacheStats).downloads).toBe(1);
   },
 );

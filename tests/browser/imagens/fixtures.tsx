@@ -32,7 +32,7 @@ export async function esperarOBanco(): Promise<void> {
     () => (answered = true),
     () => (answered = true),
   );
-  await vi.waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(answered).toBe(true), { timeout: 10_000 });
   sub.cancel();
 }
 

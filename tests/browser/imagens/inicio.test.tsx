@@ -10,7 +10,7 @@ import { definirRelogio } from '../../../src/GLOBAL/relogio';
 import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
 import { permissionRequestCount, resetPermissions } from '../../../src/platform/permissions';
 import { CategoriasImagens } from '../../../src/SCREENS/Imagens/categorias_imagens';
-import { InicioImagens } from '../../../src/SCREENS/Imagens/inicio_imagens';
+import { ESPERA_DA_PERMISSAO_MS, InicioImagens } from '../../../src/SCREENS/Imagens/inicio_imagens';
 import { captureDebugLog, pageRoute, type DebugLogCapture } from '../../../src/toolkit';
 import { ate, conectarAoBanco, montar } from './fixtures';
 
@@ -101,6 +101,10 @@ describe('InicioImagens', () => {
   });
 
   test('asks for the storage permission 3 seconds after opening, even when left before', async () => {
+    // The start pages of the tests above still have their asks pending on the real clock; a timer set
+    // now, as long as theirs, runs after them.
+    await new Promise((resolve) => setTimeout(resolve, ESPERA_DA_PERMISSAO_MS));
+    resetPermissions();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { navigator } = await montar(() => <main>início</main>);
     navigator.push(pageRoute(() => <InicioImagens />));
@@ -191,7 +195,7 @@ describe('CategoriasImagens', () => {
 
   test('a tap shows the held interstitial over the opened theme; after dismissal another loads for the next tap', async () => {
     const { navigator } = await montar(() => <CategoriasImagens />);
-    await expect.element(page.getByRole('button', { name: 'Amizade' }), { timeout: 4000 }).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Amizade' })).toBeVisible();
     expect(adLoadCount(unit())).toBe(1);
     await page.getByRole('button', { name: 'Amizade' }).click();
     await expect.element(page.getByRole('button', { name: 'Fechar anúncio' })).toBeVisible();
@@ -209,7 +213,7 @@ describe('CategoriasImagens', () => {
       units: { [unit()]: { load: { fail: 'sem anúncio' }, delayMs: 0 } },
     });
     await montar(() => <CategoriasImagens />);
-    await expect.element(page.getByRole('button', { name: 'Deus' }), { timeout: 4000 }).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Deus' })).toBeVisible();
     expect(adLoadCount(unit())).toBe(4);
     await page.getByRole('button', { name: 'Deus' }).click();
     await expect.element(page.getByRole('heading', { name: 'DEUS' })).toBeVisible();

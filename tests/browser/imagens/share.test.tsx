@@ -37,9 +37,11 @@ describe('saveAndShare', () => {
     scriptPermissions({ storage: 'granted' });
     const img = imagemDeExemplo(7);
     const expected = new Uint8Array(await (await fetch(img)).arrayBuffer());
-    await compartilhar(img);
+    const compartilhando = compartilhar(img);
+    // The notice lasts two seconds from the start of the share, which may take longer: read it meanwhile.
     await expect.element(page.getByRole('status')).toHaveTextContent('Compartilhando...');
     expect(page.getByRole('status').element().textContent).toBe(' Compartilhando... ');
+    await compartilhando;
     const path = `${(await externalStorageFolder()).path}/Imagem_14,7,9, 5.png`;
     expect(lastShare()).toMatchObject({ kind: 'files', paths: [path], text: undefined });
     expect(await readBytes(path)).toEqual(expected);
