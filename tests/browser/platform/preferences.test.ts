@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { chaveGuardada } from '../grupo-de-preferencias';
+import { chaveGuardada } from '../isolamento';
 import { getStringList, setStringList, unreadableCopyKey } from '../../../src/platform/preferences';
 
 afterEach(async () => {
