@@ -7,9 +7,8 @@ import { createFile, externalStorageFolder, listFolder } from '../../../src/plat
 import { valores } from '../../../src/SCREENS/CriarImagens/criarImagem';
 import { EditarFrasePage } from '../../../src/SCREENS/Frases/editar-frase';
 import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
-import { initializeFirebase } from '../../../src/platform/firebase';
-import { dbSet, newServer, startServer, useDatabase, type FleetServer } from '../database/control';
-import { montar } from '../imagens/fixtures';
+import { dbSet, newServer, startServer, type FleetServer } from '../database/control';
+import { conectarAoBancoEm, montar } from '../imagens/fixtures';
 import { abrirCriador, ate, botao, canvas, esperarOBanco } from './fixtures';
 
 // A test here writes into the backgrounds folders that the creators of the files running beside this one
@@ -18,9 +17,7 @@ let banco: FleetServer;
 beforeAll(async () => {
   banco = await newServer(true);
   await startServer(banco);
-  useDatabase(banco.url);
-  await initializeFirebase();
-  await esperarOBanco();
+  await conectarAoBancoEm(banco.url);
 });
 
 afterEach(() => {

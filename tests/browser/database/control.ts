@@ -8,7 +8,7 @@ async function post(url: string, body?: object): Promise<unknown> {
 }
 
 /** Points the app's default Firebase app (made on first use) at `databaseUrl`. */
-export function useDatabase(databaseUrl: string) {
+export function pointAppAtDatabase(databaseUrl: string) {
   const holder = globalThis as { __LUMIVOX_CONFIG__?: object };
   holder.__LUMIVOX_CONFIG__ = {
     ...holder.__LUMIVOX_CONFIG__,

@@ -2,11 +2,11 @@
 import { expect, test, vi } from 'vitest';
 import { listenValue } from '../../../src/platform/database';
 import { recorder } from '../../unit/database/recorder';
-import { newServer, refusedConnections, startServer, useDatabase } from './control';
+import { newServer, refusedConnections, startServer, pointAppAtDatabase } from './control';
 
 test('a listener made before the server starts receives the seeded value', async () => {
   const server = await newServer(true);
-  useDatabase(server.url);
+  pointAppAtDatabase(server.url);
   const events = recorder();
   const sub = listenValue('FRASE DO DIA/março/05 março', events.onData, events.onError);
 

@@ -2,9 +2,9 @@
 import { beforeAll, describe, expect, inject, test } from 'vitest';
 import { listenValue } from '../../../src/platform/database';
 import { keysOf, recorder } from '../../unit/database/recorder';
-import { dbDeny, dbSet, freshPath, useDatabase } from './control';
+import { dbDeny, dbSet, freshPath, pointAppAtDatabase } from './control';
 
-beforeAll(() => useDatabase(inject('dbUrl')));
+beforeAll(() => pointAppAtDatabase(inject('dbUrl')));
 
 /** Waits until everything the server sent before now has been handled by the client. */
 async function flush() {

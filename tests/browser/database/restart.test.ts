@@ -2,12 +2,12 @@
 import { expect, test } from 'vitest';
 import { listenValue } from '../../../src/platform/database';
 import { recorder } from '../../unit/database/recorder';
-import { dbSet, newServer, startServer, stopServer, useDatabase } from './control';
+import { dbSet, newServer, startServer, stopServer, pointAppAtDatabase } from './control';
 
 test('a listener gets fresh events after the server restarts', async () => {
   const server = await newServer(true);
   await startServer(server);
-  useDatabase(server.url);
+  pointAppAtDatabase(server.url);
 
   const events = recorder();
   const sub = listenValue('IMAGENS 2/Luto 1', events.onData, events.onError);

@@ -5,6 +5,7 @@ import { expect, inject, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { listenValue } from '../../../src/platform/database';
 import { initializeFirebase } from '../../../src/platform/firebase';
+import { pointAppAtDatabase } from '../database/control';
 import {
   createNavigatorKey,
   Navigator,
@@ -13,16 +14,15 @@ import {
   type PageState,
 } from '../../../src/toolkit';
 
-/** Points the app's database client at the test database and waits until it is connected. */
-export async function conectarAoBanco(): Promise<void> {
-  const holder = globalThis as { __LUMIVOX_CONFIG__?: object };
-  holder.__LUMIVOX_CONFIG__ = {
-    ...holder.__LUMIVOX_CONFIG__,
-    VITE_FIREBASE_DATABASE_URL: inject('dbUrl'),
-  };
+/** Points the app's database client at the database at `url` and waits until it is connected. */
+export async function conectarAoBancoEm(url: string): Promise<void> {
+  pointAppAtDatabase(url);
   await initializeFirebase();
   await esperarOBanco();
 }
+
+/** The same, with the test database every file shares (usable as a hook of its own). */
+export const conectarAoBanco = () => conectarAoBancoEm(inject('dbUrl'));
 
 /** Resolves once the database has answered a fresh listener: every earlier change has arrived. */
 export async function esperarOBanco(): Promise<void> {
