@@ -26,10 +26,18 @@ type DatabaseSdk = typeof import('firebase/database');
 let sdk: Promise<DatabaseSdk> | null = null;
 
 function loadSdk(): Promise<DatabaseSdk> {
-  sdk ??= import('firebase/database').catch((error: unknown) => {
-    sdk = null; // a failed chunk load (offline) may succeed next time
-    throw error;
-  });
+  sdk ??= import('firebase/database').then(
+    (loaded) => {
+      // Long polling loads its answers as <script> elements from the database host, which the
+      // content policy refuses: websockets only, whatever form the database address takes.
+      loaded.forceWebSockets();
+      return loaded;
+    },
+    (error: unknown) => {
+      sdk = null; // a failed chunk load (offline) may succeed next time
+      throw error;
+    },
+  );
   return sdk;
 }
 
