@@ -1,5 +1,6 @@
 // Live reads of the Realtime Database. The app only reads: a listener per path, cancelled when its
 // page goes. The database client is loaded on first use, so it stays out of the start-up bundle.
+import { reconnectOnReturn } from './database-reconnect';
 import { defaultFirebaseApp, initializeFirebase } from './firebase';
 
 /**
@@ -64,11 +65,14 @@ export function listenValue(
     if (!cancelled) onError(remoteError(error));
   };
 
-  Promise.all([loadSdk(), initializeFirebase()]).then(([{ getDatabase, onValue, ref }]) => {
+  Promise.all([loadSdk(), initializeFirebase()]).then(([client]) => {
     if (cancelled) return;
     try {
-      detach = onValue(
-        ref(getDatabase(defaultFirebaseApp()), path),
+      const database = client.getDatabase(defaultFirebaseApp());
+      // Started with the first read: before it there is no connection to bring back.
+      reconnectOnReturn(client, database);
+      detach = client.onValue(
+        client.ref(database, path),
         (snapshot) => {
           if (!cancelled) onData(snapshot);
         },
