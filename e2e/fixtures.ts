@@ -54,10 +54,17 @@ export const test = base.extend({
   // Read when a test runs: the addresses exist only once the global setup has started the stack.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(env('E2E_APP_URL')),
+  // The app runs under its content policy; anything it refuses (in the page or its workers, whose
+  // messages reach the page's console) fails the test.
   page: async ({ page }, provide) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/content security policy/i.test(message.text())) refused.push(message.text());
+    });
     await page.goto('./');
     await closeAppOpenAd(page);
     await provide(page);
+    expect(refused, 'content policy violations').toEqual([]);
   },
 });
 

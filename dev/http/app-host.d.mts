@@ -1,5 +1,4 @@
-export function configScript(settings: Record<string, string>): string;
-export function withConfig(html: string, settings: Record<string, string>): string;
+export function appIndex(html: string, policy: string): string;
 
 export function startAppHost(options: {
   distDir: string;

@@ -1,8 +1,10 @@
-// Serves a built app (dist/) on loopback, with the run-time settings written into index.html as
-// window.__LUMIVOX_CONFIG__. The settings come from whoever starts the host, never from a request.
+// Serves a built app (dist/) on loopback, with the run-time settings handed to it as
+// window.__LUMIVOX_CONFIG__ and every answer under the content policy for those settings. The settings
+// come from whoever starts the host, never from a request.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { contentPolicy, withPolicyMeta } from '../../scripts/content-policy.mjs';
 import { answer, HttpError, listen } from './respond.mjs';
 
 const TYPES = {
@@ -27,21 +29,22 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The settings as a script; "<" is escaped so no value can close the script element early. */
-export function configScript(settings) {
-  const json = JSON.stringify(settings)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
-  return `<script>window.__LUMIVOX_CONFIG__=${json}</script>`;
+// The settings travel in a script file of their own: the policy admits no inline script.
+const CONFIG_PATH = '/__lumivox-config.js';
+
+function configScript(settings) {
+  return `window.__LUMIVOX_CONFIG__=${JSON.stringify(settings)};\n`;
 }
 
-/** index.html with the settings script first in <head>, before any module script reads them. */
-export function withConfig(html, settings) {
-  const script = configScript(settings);
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return script + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + script + html.slice(at);
+/**
+ * index.html under `policy`, loading the settings script right after the policy and before any module
+ * script reads them.
+ */
+export function appIndex(html, policy) {
+  const withPolicy = withPolicyMeta(html, policy);
+  const meta = /<meta http-equiv="Content-Security-Policy"[^>]*>/i.exec(withPolicy);
+  const at = meta.index + meta[0].length;
+  return `${withPolicy.slice(0, at)}<script src="${CONFIG_PATH}"></script>${withPolicy.slice(at)}`;
 }
 
 async function fileAt(root, pathname) {
@@ -59,25 +62,32 @@ async function fileAt(root, pathname) {
 
 export async function startAppHost({ distDir, settings, port = 0, host = '127.0.0.1' }) {
   const root = resolve(distDir);
-  const index = withConfig(await readFile(join(root, 'index.html'), 'utf8'), settings);
+  const databaseUrl = settings.VITE_FIREBASE_DATABASE_URL;
+  if (!databaseUrl) throw new Error('the app host needs VITE_FIREBASE_DATABASE_URL');
+  const index = appIndex(await readFile(join(root, 'index.html'), 'utf8'), contentPolicy({ databaseUrl }));
+  const config = configScript(settings);
+  const policyHeader = { 'Content-Security-Policy': contentPolicy({ databaseUrl, header: true }) };
 
-  const sendIndex = (res) =>
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' }).end(index);
+  const send = (res, type, body) =>
+    res.writeHead(200, { ...policyHeader, 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
 
   const http = createServer((req, res) =>
     answer(res, async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET only');
       const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-      if (pathname === '/' || pathname === '/index.html') return sendIndex(res);
+      if (pathname === '/' || pathname === '/index.html') return send(res, TYPES['.html'], index);
+      if (pathname === CONFIG_PATH) return send(res, TYPES['.js'], config);
       const path = await fileAt(root, pathname);
       if (path === null) {
         // Paths of the app's own pages get the page; a missing file stays a 404.
-        if (extname(pathname) === '') return sendIndex(res);
+        if (extname(pathname) === '') return send(res, TYPES['.html'], index);
         throw new HttpError(404, 'not found');
       }
       const body = await readFile(path);
       const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      // Workers take their policy from their own script's answer, so every file carries it.
       res.writeHead(200, {
+        ...policyHeader,
         'Content-Type': type,
         'Content-Length': body.length,
         'Cache-Control': 'no-cache',

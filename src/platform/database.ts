@@ -1,5 +1,6 @@
 // Live reads of the Realtime Database. The app only reads: a listener per path, cancelled when its
 // page goes. The database client is loaded on first use, so it stays out of the start-up bundle.
+import { reconnectOnReturn } from './database-reconnect';
 import { defaultFirebaseApp, initializeFirebase } from './firebase';
 
 /**
@@ -26,10 +27,18 @@ type DatabaseSdk = typeof import('firebase/database');
 let sdk: Promise<DatabaseSdk> | null = null;
 
 function loadSdk(): Promise<DatabaseSdk> {
-  sdk ??= import('firebase/database').catch((error: unknown) => {
-    sdk = null; // a failed chunk load (offline) may succeed next time
-    throw error;
-  });
+  sdk ??= import('firebase/database').then(
+    (loaded) => {
+      // Long polling loads its answers as <script> elements from the database host, which the
+      // content policy refuses: websockets only, whatever form the database address takes.
+      loaded.forceWebSockets();
+      return loaded;
+    },
+    (error: unknown) => {
+      sdk = null; // a failed chunk load (offline) may succeed next time
+      throw error;
+    },
+  );
   return sdk;
 }
 
@@ -56,11 +65,14 @@ export function listenValue(
     if (!cancelled) onError(remoteError(error));
   };
 
-  Promise.all([loadSdk(), initializeFirebase()]).then(([{ getDatabase, onValue, ref }]) => {
+  Promise.all([loadSdk(), initializeFirebase()]).then(([client]) => {
     if (cancelled) return;
     try {
-      detach = onValue(
-        ref(getDatabase(defaultFirebaseApp()), path),
+      const database = client.getDatabase(defaultFirebaseApp());
+      // Started with the first read: before it there is no connection to bring back.
+      reconnectOnReturn(client, database);
+      detach = client.onValue(
+        client.ref(database, path),
         (snapshot) => {
           if (!cancelled) onData(snapshot);
         },

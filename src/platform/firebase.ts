@@ -1,10 +1,8 @@
 // The default Firebase app, made from settings. Without settings it points at the database server that
-// `npm start` runs on this machine; the ws:// form keeps the database client on websockets (an http
-// address makes a browser fall back to long polling after one failed attempt).
+// `npm start` runs on this machine.
 import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { EMBEDDED_DATABASE_URL } from './embedded-database';
 import { setting } from './settings';
-
-export const EMBEDDED_DATABASE_URL = 'ws://127.0.0.1:9000?ns=lumivox-dev';
 
 let app: FirebaseApp | null = null;
 

@@ -1,9 +1,10 @@
-// The host of the built app: files from dist/ and the settings written into index.html.
+// The host of the built app: files from dist/, the settings handed to index.html, all under the policy.
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startAppHost, withConfig } from '../../../dev/http/app-host.mjs';
+import { appIndex, startAppHost } from '../../../dev/http/app-host.mjs';
 
 const INDEX =
   '<!doctype html><html><head><meta charset="UTF-8"><script type="module" src="./assets/app.js"></script></head><body></body></html>';
@@ -17,32 +18,28 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(window.__LUMIVOX_CONFIG__)');
   writeFileSync(join(root, 'secret.txt'), 'outside dist');
-  host = await startAppHost({
-    distDir: dist,
-    settings: { VITE_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=x' },
-  });
+  host = await startAppHost({ distDir: dist, settings: SETTINGS });
 });
 afterAll(() => host.close());
 
-/** The settings an index.html hands the app, read back the way the browser would run them. */
-function settingsIn(html: string): unknown {
-  const script = /<script>window\.__LUMIVOX_CONFIG__=(.*?)<\/script>/.exec(html);
-  if (!script) throw new Error('no settings script');
-  return JSON.parse(script[1]);
+const SETTINGS = { VITE_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=x' };
+
+/** The settings that the settings script of a page from `base` hands the app, run as a browser would. */
+async function settingsOf(html: string, base = host.url): Promise<unknown> {
+  const src = /<script src="([^"]+)"><\/script>/.exec(html)?.[1];
+  if (!src) throw new Error('no settings script');
+  const window: { __LUMIVOX_CONFIG__?: unknown } = {};
+  runInNewContext(await (await fetch(new URL(src, base))).text(), { window });
+  return window.__LUMIVOX_CONFIG__;
 }
 
-describe('withConfig', () => {
-  test('puts the settings first in <head>, before the app script', () => {
-    const html = withConfig(INDEX, { VITE_PUSH_RELAY_URL: 'http://127.0.0.1:2' });
-    expect(html.indexOf('__LUMIVOX_CONFIG__')).toBeLessThan(html.indexOf('./assets/app.js'));
-    expect(html.startsWith('<!doctype html><html><head><script>')).toBe(true);
-  });
-
-  test('keeps a value that holds a closing script tag inside the script', () => {
-    const hostile = 'x</script><script>alert(1)</script>\u2028';
-    const html = withConfig(INDEX, { VITE_X: hostile });
-    expect(html.match(/<\/script>/g)).toHaveLength(2); // the settings script's and the app's
-    expect(settingsIn(html)).toEqual({ VITE_X: hostile });
+describe('appIndex', () => {
+  test('loads the settings script right after the policy and before the app script', () => {
+    const html = appIndex(INDEX, "default-src 'self'");
+    expect(html).toContain(
+      '<meta charset="UTF-8"><meta http-equiv="Content-Security-Policy" content="default-src \'self\'" /><script src="/__lumivox-config.js"></script>',
+    );
+    expect(html.indexOf('__lumivox-config.js')).toBeLessThan(html.indexOf('./assets/app.js'));
   });
 });
 
@@ -53,9 +50,29 @@ describe('app host', () => {
       const response = await fetch(host.url + path);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^text\/html/);
-      expect(settingsIn(await response.text())).toEqual({
-        VITE_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=x',
-      });
+      expect(await settingsOf(await response.text())).toEqual(SETTINGS);
+    },
+  );
+
+  test('hands over a value that holds a closing script tag unchanged', async () => {
+    const hostile = { ...SETTINGS, VITE_X: 'x</script><script>alert(1)</script>\u2028' };
+    const other = await startAppHost({ distDir: dist, settings: hostile });
+    try {
+      const html = await (await fetch(other.url)).text();
+      expect(html).not.toContain('alert');
+      expect(await settingsOf(html, other.url)).toEqual(hostile);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test.each(['', 'assets/app.js', '__lumivox-config.js'])(
+    'answers /%s under the policy for its database, with no inline script allowed',
+    async (path) => {
+      const policy = (await fetch(host.url + path)).headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toMatch(/connect-src [^;]*ws:\/\/127\.0\.0\.1:1[ ;]/);
+      expect(policy).not.toMatch(/unsafe-inline|'unsafe-eval'/);
     },
   );
 

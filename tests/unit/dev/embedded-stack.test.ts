@@ -14,8 +14,8 @@ beforeAll(async () => {
 afterAll(() => stack.close());
 
 test('serves the app with the addresses of its own database and relay', async () => {
-  const html = await (await fetch(stack.appUrl)).text();
-  const settings = JSON.parse(/__LUMIVOX_CONFIG__=(.*?)<\/script>/.exec(html)![1]);
+  const script = await (await fetch(new URL('/__lumivox-config.js', stack.appUrl))).text();
+  const settings = JSON.parse(/^window\.__LUMIVOX_CONFIG__=(.*);$/m.exec(script)![1]);
   expect(settings).toEqual({
     VITE_FIREBASE_DATABASE_URL: stack.dbUrl,
     VITE_PUSH_RELAY_URL: stack.relayUrl,
