@@ -9,25 +9,30 @@ export const pastaPost = 'Brumefa/Post/';
 export const pastaStory = 'Brumefa/Story/';
 
 /**
- * The shared lists the database readers fill. Clearing puts a NEW empty list in place: whoever still
- * holds the old object keeps its contents, every later reader and writer sees the new one.
+ * The lists the database readers fill. Each picture list page and landing page has its own instance
+ * (`lista` to `lista4`, `listaAtual`), so a landing page pushed over a picture page neither shows nor
+ * clears the lists of the page beneath; the creator's backgrounds and the daily records are shared by
+ * the class. Clearing puts a NEW empty list in place: whoever still holds the old object keeps its
+ * contents, every later reader and writer sees the new one.
  */
 export class UtilsImagens {
-  static lista: Model[] = [];
-  static lista2: Model[] = [];
-  static lista3: Model[] = [];
-  static lista4: Model[] = [];
+  /** The pictures the page shows: folder 1, then the later folders appended to it. */
+  lista: Model[] = [];
+  lista2: Model[] = [];
+  lista3: Model[] = [];
+  lista4: Model[] = [];
+  /** Set by the page's reader at the moment a folder is requested, never reset. */
+  listaAtual: NumeroDaLista | undefined;
+
   static listImagensCanvas: Model[] = [];
   static fraseDoDia: Model[] = [];
   static imagemDoDia: Model[] = [];
-  /** Set by the reader at the moment a folder is requested, never reset. */
-  static listaAtual: NumeroDaLista | undefined;
 
-  static limparListasDeImagens(): void {
-    UtilsImagens.lista = [];
-    UtilsImagens.lista2 = [];
-    UtilsImagens.lista3 = [];
-    UtilsImagens.lista4 = [];
+  limparListasDeImagens(): void {
+    this.lista = [];
+    this.lista2 = [];
+    this.lista3 = [];
+    this.lista4 = [];
   }
 
   static limparListasDeImagensCanvas(): void {
@@ -42,17 +47,17 @@ export class UtilsImagens {
     UtilsImagens.imagemDoDia = [];
   }
 
-  /** The class-level list of folder `numero`, looked up now. */
-  static listaDaPasta(numero: NumeroDaLista): Model[] {
+  /** The list of folder `numero`, looked up now. */
+  listaDaPasta(numero: NumeroDaLista): Model[] {
     switch (numero) {
       case 1:
-        return UtilsImagens.lista;
+        return this.lista;
       case 2:
-        return UtilsImagens.lista2;
+        return this.lista2;
       case 3:
-        return UtilsImagens.lista3;
+        return this.lista3;
       case 4:
-        return UtilsImagens.lista4;
+        return this.lista4;
     }
   }
 }

@@ -32,6 +32,8 @@ const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
  * next folder each time the user reaches the end of the list.
  */
 export abstract class EstadoDeListaDeImagens extends PageState {
+  /** The page's own lists, which only its reader fills and only it clears. */
+  readonly utilsImagens = new UtilsImagens();
   _realtimeDatabaseImagens!: RealtimeDatabaseImagens;
   temMaisListas = true;
   _isBannerLoaded = false;
@@ -58,7 +60,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   protected prepararLeitura(): void {
     // Folder 1's records are shown as soon as they arrive: waiting for some other rebuild would leave
     // the placeholder over them whenever no banner loads.
-    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens((numero) => {
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, (numero) => {
       if (numero === 1) this.setState();
     });
     void cleanDirectoryImages();
@@ -123,18 +125,19 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     if (this.carregandoMais) return;
     if (pixels !== maxScrollExtent) return;
     const leitor = this._realtimeDatabaseImagens;
-    switch (UtilsImagens.listaAtual) {
+    const listas = this.utilsImagens;
+    switch (listas.listaAtual) {
       case 1:
         leitor.getFirebaseForEachList2(this.pastaDoPasso(1));
-        void this._loadDataList(UtilsImagens.lista2);
+        void this._loadDataList(listas.lista2);
         break;
       case 2:
         leitor.getFirebaseForEachList3(this.pastaDoPasso(2));
-        void this._loadDataList(UtilsImagens.lista3);
+        void this._loadDataList(listas.lista3);
         break;
       case 3:
         leitor.getFirebaseForEachList4(this.pastaDoPasso(3));
-        void this._loadDataList(UtilsImagens.lista4);
+        void this._loadDataList(listas.lista4);
         break;
       default:
         this.temMaisListas = false;
@@ -160,7 +163,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     await esperar(ESPERA_DE_CADA_PASTA_MS);
     debugPrint('load more');
     this.setState(() => {
-      UtilsImagens.lista.push(...lista);
+      this.utilsImagens.lista.push(...lista);
       this.carregandoMais = false;
     });
   }
@@ -168,7 +171,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   /** The body under the app bar: the placeholder, or the list, the progress strip and the bottom banner. */
   corpoDaLista(titulo: string, mostraOPlaceholder: boolean) {
     if (mostraOPlaceholder) return <ShimmerImagens />;
-    const lista = UtilsImagens.lista;
+    const lista = this.utilsImagens.lista;
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListaSobDemanda
@@ -202,10 +205,10 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     for (const banner of this.banners()) banner.dispose();
   }
 
-  /** Ends every listener of the reader and empties the shared lists, for the page beneath as well. */
+  /** Ends every listener of the reader and empties the page's lists. */
   protected encerrarLeitura(): void {
     this._realtimeDatabaseImagens.cancelarMessagesSubscription();
-    UtilsImagens.limparListasDeImagens();
+    this.utilsImagens.limparListasDeImagens();
   }
 
   override dispose(): void {
