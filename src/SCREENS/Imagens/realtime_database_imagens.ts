@@ -1,7 +1,7 @@
 import { folderPath, listenValue, type RemoteError, type Subscription } from '../../platform/database';
 import { debugPrint } from '../../toolkit/debug';
 import { paraCadaRegistro } from './registros_remotos';
-import { embaralhar } from '../../GLOBAL/embaralhar';
+import type { Model } from '../../MODEL/ModelClass';
 import { pastaImagens, type NumeroDaLista, type UtilsImagens } from './utlis_imagens';
 
 export function registrarErroDaLeitura(error: RemoteError): void {
@@ -16,10 +16,10 @@ export class RealtimeDatabaseImagens {
   private readonly subscriptions: Subscription[] = [];
   _messagesSubscription: Subscription | undefined;
 
-  /** `aoReceber` runs after each value event has been put into its list. */
+  /** `aoMudarALista` runs after a value event has changed the list the page shows. */
   constructor(
     private readonly listas: UtilsImagens,
-    private readonly aoReceber?: (numero: NumeroDaLista) => void,
+    private readonly aoMudarALista?: () => void,
   ) {}
 
   getFirebaseForEachList1(pasta: string): void {
@@ -55,12 +55,12 @@ export class RealtimeDatabaseImagens {
     const subscription = listenValue(
       caminho,
       (snapshot) => {
-        const eraMapa = paraCadaRegistro(snapshot, ['img', 'posicaoLogo'], (model) => {
-          this.listas.listaDaPasta(numero).push(model);
-        });
-        if (!eraMapa) return;
-        embaralhar(this.listas.listaDaPasta(numero));
-        this.aoReceber?.(numero);
+        const registros: Model[] = [];
+        const eraMapa = paraCadaRegistro(snapshot, ['img', 'posicaoLogo'], (model) => registros.push(model));
+        // A folder removed on the server has no records left; a single value in its place is no folder
+        // and changes nothing.
+        if (!eraMapa && snapshot.exists()) return;
+        if (this.listas.receberPasta(numero, registros)) this.aoMudarALista?.();
       },
       registrarErroDaLeitura,
     );

@@ -14,6 +14,7 @@ import {
   conectarAoBanco,
   definirNoBanco,
   esperarOBanco,
+  imagemDeExemplo,
   montarEstado,
   pastaDeExemplo,
   pastaUnica,
@@ -220,17 +221,83 @@ describe('paging', () => {
     await ate(() => expect(faixa()).toBe(60));
   });
 
-  test('the append takes the folder list object of the request: a list cleared meanwhile still gives its records', async () => {
-    const pastas = await pastasNoBanco([2, 3, 0, 0]);
+  test('after a folder that added nothing, a wheel turn or a drag at the end moves on; after folder 4 every one logs the end', async () => {
+    const pastas = await pastasNoBanco([4, 0, 1, 0]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(4));
+    const scroller = lista();
+    await ate(() => expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const noFim = async () => {
+      await ate(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        expect(scroller.scrollTop + scroller.clientHeight).toBeGreaterThanOrEqual(scroller.scrollHeight - 1);
+      });
+      await frames();
+    };
+    const esperarAFaixaIr = async () => {
+      await ate(() => expect(faixa()).toBe(60));
+      await vi.advanceTimersByTimeAsync(2000);
+      await ate(() => expect(faixa()).toBe(0));
+      await frames();
+    };
+    const roda = () => scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true }));
+    const toque = (tipo: 'touchstart' | 'touchmove', clientY: number) =>
+      scroller.dispatchEvent(
+        new TouchEvent(tipo, {
+          bubbles: true,
+          touches: [new Touch({ identifier: 1, target: scroller, clientY })],
+        }),
+      );
+
+    await noFim();
+    await ate(() => expect(state.utilsImagens.listaAtual).toBe(2));
+    await esperarAFaixaIr();
+    expect(state.utilsImagens.lista).toHaveLength(4);
+    await noFim(); // the list is at its end again: no scroll event will come
+    roda();
+    expect(state.utilsImagens.listaAtual).toBe(3);
+    await esperarAFaixaIr();
+    expect(state.utilsImagens.lista).toHaveLength(5);
+    await noFim();
+    toque('touchstart', 400);
+    toque('touchmove', 380); // a finger moving up pushes the list on
+    expect(state.utilsImagens.listaAtual).toBe(4);
+    await esperarAFaixaIr();
+    await noFim();
+    roda();
+    toque('touchstart', 400);
+    toque('touchmove', 420); // pulling down goes back up the list: no reach
+    toque('touchmove', 390);
+    roda();
+    expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(3);
+    expect(state.temMaisListas).toBe(false);
+    await frames();
+    expect(faixa()).toBe(0);
+  });
+
+  test('records of a folder that arrive after its 2 seconds are appended when they arrive, once', async () => {
+    const stem = pastaUnica('Lenta');
+    const pastas = [`${stem} 1`, `${stem} 2`, `${stem} 3`, `${stem} 4`] as const;
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}`, pastaDeExemplo(2));
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
     await ate(() => expect(state.utilsImagens.lista.length).toBe(2));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
-    await ate(() => expect(state.utilsImagens.lista2.length).toBe(3));
-    const held = state.utilsImagens.lista2;
-    state.utilsImagens.limparListasDeImagens(); // as a landing page pushed on top would, when it closes
     await vi.advanceTimersByTimeAsync(2000);
-    expect(state.utilsImagens.lista).toEqual(held);
+    await ate(() => expect(faixa()).toBe(0));
+    expect(state.utilsImagens.lista).toHaveLength(2);
+
+    await definirNoBanco(`IMAGENS 2/${pastas[1]}`, pastaDeExemplo(10));
+    await ate(() => expect(state.utilsImagens.lista).toHaveLength(12));
+    await ate(() => expect(lista().querySelectorAll('[role="listitem"]').length).toBeGreaterThan(2));
+    expect(state.utilsImagens.lista.slice(2)).toEqual(state.utilsImagens.lista2);
+    await definirNoBanco(`IMAGENS 2/${pastas[1]}/-N0003/posicaoLogo`, 'Top Left');
+    await esperarOBanco();
+    expect(state.utilsImagens.lista).toHaveLength(12);
+    expect(new Set(state.utilsImagens.lista.map((m) => m.chaveRegistro)).size).toBe(10);
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    expect(state.utilsImagens.listaAtual).toBe(3);
   });
 });
 
@@ -365,12 +432,31 @@ describe('closing the page', () => {
     expect([state.utilsImagens.lista, state.utilsImagens.lista2]).toEqual([[], []]);
   });
 
-  test('a record changed on the server while the page is open appends the folder again', async () => {
-    const pastas = await pastasNoBanco([3]);
+  test('a change of an open folder on the server changes, removes or appends those records only', async () => {
+    const pastas = await pastasNoBanco([29, 2]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(state.utilsImagens.lista.length).toBe(3));
-    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-N0001/posicaoLogo`, 'Top Left');
-    await ate(() => expect(state.utilsImagens.lista.length).toBe(6));
-    await expect.poll(() => lista().querySelectorAll('[role="listitem"]').length).toBeGreaterThan(3);
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(29));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    await ate(() => expect(state.utilsImagens.lista2.length).toBe(2));
+    await vi.advanceTimersByTimeAsync(2000);
+    await ate(() => expect(state.utilsImagens.lista).toHaveLength(31));
+    vi.useRealTimers();
+    const chaves = () => state.utilsImagens.lista.map((m) => m.chaveRegistro);
+    const antes = chaves();
+    const primeiro = state.utilsImagens.lista[0]!.chaveRegistro!;
+
+    // A card given another picture is a new card: the row's card element is replaced at the rebuild.
+    const cartao = () => lista().querySelector('[data-index="0"] .MuiCard-root');
+    await ate(() => expect(cartao()).not.toBeNull());
+    const cartaoAntes = cartao();
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/${primeiro}/img`, imagemDeExemplo(20));
+    await ate(() => expect(state.utilsImagens.lista[0]!.img).toBe(imagemDeExemplo(20)));
+    expect(chaves()).toEqual(antes);
+    await ate(() => expect(cartao()).not.toBe(cartaoAntes));
+
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/${primeiro}`, null);
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-Nova`, { img: imagemDeExemplo(21) });
+    await ate(() => expect(chaves()).toEqual([...antes.slice(1), '-Nova']));
   });
 });

@@ -321,14 +321,13 @@ describe('over a picture list page', () => {
     // The covered page: its pictures, its paging and its listener as they were.
     expect(musicas.utilsImagens.lista).toEqual(antes);
     await definirNoBanco(`IMAGENS 2/${m1}/-Nova`, { img: imagemDeExemplo(9) });
-    await ate(() => expect(musicas.utilsImagens.lista.map((m) => m.chaveRegistro)).toContain('-Nova'));
-    const mostrados = musicas.utilsImagens.lista.length;
+    await ate(() => expect(musicas.utilsImagens.lista).toHaveLength(5));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     musicas.aoRolar({ pixels: 0, maxScrollExtent: 0 });
     expect(musicas.utilsImagens.listaAtual).toBe(2);
     await ate(() => expect(musicas.utilsImagens.lista2).toHaveLength(2));
     await vi.advanceTimersByTimeAsync(2000);
-    await ate(() => expect(musicas.utilsImagens.lista).toHaveLength(mostrados + 2));
+    await ate(() => expect(musicas.utilsImagens.lista).toHaveLength(7));
   });
 });
 

@@ -106,29 +106,46 @@ describe('RealtimeDatabaseImagens', () => {
     reader.cancelarMessagesSubscription();
   });
 
-  test('each folder goes to its own list, and the reader tells which one changed', async () => {
-    const changed: number[] = [];
-    const reader = new RealtimeDatabaseImagens(listas, (n) => changed.push(n));
+  test('each folder goes to its own list; the page hears of changes to the list it shows only', async () => {
+    let changes = 0;
+    const reader = new RealtimeDatabaseImagens(listas, () => (changes += 1));
     reader.getFirebaseForEachList1('Amor 1');
     reader.getFirebaseForEachList2('Amor 2');
-    await vi.waitFor(() => expect(changed.sort()).toEqual([1, 2]));
+    await vi.waitFor(() => expect(listas.lista2).toHaveLength(1));
+    await vi.waitFor(() => expect(changes).toBe(1));
     expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nc']);
     expect(keys(listas.lista2)).toEqual(['-Nd']);
+    listas.anexarPasta(2);
+    server.set('IMAGENS 2/Amor 2/-Ne', { img: 'https://p/e.jpg' });
+    await vi.waitFor(() => expect(changes).toBe(2));
+    expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nc', '-Nd', '-Ne']);
     reader.cancelarMessagesSubscription();
   });
 
-  test('a change on the server appends the whole folder again and shuffles the whole list', async () => {
+  test('a change on the server changes, removes or appends those records where they stand, nothing twice', async () => {
     const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Amor 1');
-    await vi.waitFor(() => expect(listas.lista).toHaveLength(3));
-    listas.lista.push({ chaveRegistro: 'de-outra-pasta', img: 'https://p/z.jpg' });
-    const random = vi.spyOn(Math, 'random');
-    server.set('IMAGENS 2/Amor 1/-Ne', { img: 'https://p/e.jpg' });
-    await vi.waitFor(() => expect(listas.lista).toHaveLength(8));
-    expect(keys(listas.lista)).toEqual(['-Na', '-Na', '-Nb', '-Nb', '-Nc', '-Nc', '-Ne', 'de-outra-pasta']);
-    // One draw per position: the records of the other folder take part in the shuffle too.
-    expect(random).toHaveBeenCalledTimes(7);
-    random.mockRestore();
+    reader.getFirebaseForEachList2('Amor 2');
+    await vi.waitFor(() => expect([listas.lista.length, listas.lista2.length]).toEqual([3, 1]));
+    listas.anexarPasta(2);
+    const antes = listas.lista.map((m) => m.chaveRegistro);
+    server.set('IMAGENS 2/Amor 1', {
+      ...AMOR,
+      '-Nb': { img: 'https://p/b2.jpg', posicaoLogo: 'Top Right' },
+      '-Nc': null,
+      '-Ne': { img: 'https://p/e.jpg' },
+    });
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nd', '-Ne']));
+    const onde = antes.filter((k) => k !== '-Nc');
+    expect(listas.lista.map((m) => m.chaveRegistro)).toEqual([...onde, '-Ne']);
+    expect(listas.lista.find((m) => m.chaveRegistro === '-Nb')).toEqual({
+      chaveRegistro: '-Nb',
+      img: 'https://p/b2.jpg',
+      posicaoLogo: 'Top Right',
+    });
+    server.set('IMAGENS 2/Amor 2', null);
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Ne']));
+    expect(listas.lista2).toEqual([]);
     reader.cancelarMessagesSubscription();
   });
 
@@ -162,14 +179,14 @@ describe('RealtimeDatabaseImagens', () => {
   });
 
   test('a folder that is a single value or missing adds nothing, and a later map is read', async () => {
-    const changed: number[] = [];
-    const reader = new RealtimeDatabaseImagens(listas, (n) => changed.push(n));
+    let changes = 0;
+    const reader = new RealtimeDatabaseImagens(listas, () => (changes += 1));
     reader.getFirebaseForEachList1('Texto 1');
     reader.getFirebaseForEachList2('Não Existe 2');
     await flush();
     expect(listas.lista).toEqual([]);
     expect(listas.lista2).toEqual([]);
-    expect(changed).toEqual([]);
+    expect(changes).toBe(0);
     server.set('IMAGENS 2/Texto 1', { '-Nh': { img: 'https://p/h.jpg' } });
     await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Nh']));
     reader.cancelarMessagesSubscription();

@@ -58,11 +58,10 @@ export abstract class EstadoDeListaDeImagens extends PageState {
 
   /** Creates the reader and gets the device ready for the cards; requests no folder. */
   protected prepararLeitura(): void {
-    // Folder 1's records are shown as soon as they arrive: waiting for some other rebuild would leave
-    // the placeholder over them whenever no banner loads.
-    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, (numero) => {
-      if (numero === 1) this.setState();
-    });
+    // Records are shown as soon as they reach the shown list: waiting for some other rebuild would leave
+    // the placeholder over folder 1 whenever no banner loads, and a folder's records that arrive after
+    // its wait, or a change on the server, unseen.
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () => this.setState());
     void cleanDirectoryImages();
     void getValueImagens();
     preparePictureCache();
@@ -125,19 +124,18 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     if (this.carregandoMais) return;
     if (pixels !== maxScrollExtent) return;
     const leitor = this._realtimeDatabaseImagens;
-    const listas = this.utilsImagens;
-    switch (listas.listaAtual) {
+    switch (this.utilsImagens.listaAtual) {
       case 1:
         leitor.getFirebaseForEachList2(this.pastaDoPasso(1));
-        void this._loadDataList(listas.lista2);
+        void this._loadDataList(2);
         break;
       case 2:
         leitor.getFirebaseForEachList3(this.pastaDoPasso(2));
-        void this._loadDataList(listas.lista3);
+        void this._loadDataList(3);
         break;
       case 3:
         leitor.getFirebaseForEachList4(this.pastaDoPasso(3));
-        void this._loadDataList(listas.lista4);
+        void this._loadDataList(4);
         break;
       default:
         this.temMaisListas = false;
@@ -156,14 +154,14 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   };
 
   /**
-   * Two seconds after a folder was requested, appends what its list object (the one of the moment of
-   * the request) holds by then.
+   * Two seconds after a folder was requested, appends what it holds by then; records that reach it
+   * later go straight to the shown list.
    */
-  async _loadDataList(lista: readonly Model[]): Promise<void> {
+  async _loadDataList(numero: 2 | 3 | 4): Promise<void> {
     await esperar(ESPERA_DE_CADA_PASTA_MS);
     debugPrint('load more');
     this.setState(() => {
-      this.utilsImagens.lista.push(...lista);
+      this.utilsImagens.anexarPasta(numero);
       this.carregandoMais = false;
     });
   }
