@@ -104,7 +104,7 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
         endereco={img}
         favorita={isImagemFavorita(img)}
         descricao="Imagem"
-        aoAlternarFavorita={() => this.setState(() => alternarImagemFavorita(img))}
+        aoAlternarFavorita={() => this.setState(() => alternarImagemFavorita(img, () => this.setState()))}
         aoCompartilhar={() => {
           this.url = img;
           void this._saveAndShare(this.context);
