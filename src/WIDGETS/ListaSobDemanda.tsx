@@ -46,6 +46,9 @@ export function ListaSobDemanda({
           <Box
             key={item.key}
             role="listitem"
+            // Only the rows in view exist: each tells assistive technology where it stands in the whole.
+            aria-setsize={itemCount}
+            aria-posinset={item.index + 1}
             data-index={item.index}
             ref={virtualizer.measureElement}
             sx={{
