@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dbSet, expect, restartApp, test } from './fixtures';
 
 async function abrirTema(page: Page, tile: string, titulo: string) {
@@ -79,17 +79,27 @@ test('"+ CATEGORIAS" lists the further themes and opens one, with its interstiti
   await expect(page.getByRole('heading', { name: 'QUILMARO' })).toBeVisible();
 });
 
-test('a record changed on the server while the page is open appends its folder again', async ({ page }) => {
+/** The number of rows of the list, as its rows announce it (no scrolling, which would page). */
+const linhas = (lista: Locator) =>
+  lista
+    .getByRole('listitem')
+    .first()
+    .evaluate((item) => Number(item.getAttribute('aria-setsize')));
+
+test('a record added on the server while the page is open is appended once; removed, it goes', async ({
+  page,
+}) => {
   const lista = await abrirTema(page, 'Bíblicas', 'BÍBLICAS');
   await primeiraImagemCarregada(page);
-  const altura = () => lista.evaluate((l) => l.scrollHeight);
-  const antes = await altura();
+  const antes = await linhas(lista);
+  expect(antes).toBeGreaterThan(0);
   // A key of its own: a record left by an earlier attempt would make the same write no change at all.
   const registro = `IMAGENS 2/Biblicas 1/-ZZe2e-${crypto.randomUUID()}`;
   await dbSet(registro, { img: 'http://127.0.0.1:1/nao-carrega.jpg' });
   try {
-    await expect.poll(altura, { timeout: 10_000 }).toBeGreaterThan(antes * 1.8);
+    await expect.poll(() => linhas(lista), { timeout: 10_000 }).toBe(antes + 1);
   } finally {
     await dbSet(registro, null);
   }
+  await expect.poll(() => linhas(lista), { timeout: 10_000 }).toBe(antes);
 });

@@ -71,3 +71,68 @@ test('the push that launched the app lands over the first home page', async ({ p
   await restartApp(page);
   await mostraAsImagens(page, titulo, 2);
 });
+
+/** The rows of a list, as they announce it (no scrolling, which would page). */
+const linhas = (page: Page, titulo: string) =>
+  page
+    .getByRole('list', { name: titulo, exact: true })
+    .getByRole('listitem')
+    .first()
+    .evaluate((item) => Number(item.getAttribute('aria-setsize')));
+
+test('a landing page over MÚSICAS shows only its own pictures, and MÚSICAS keeps its list and paging', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Imagens', exact: true }).click();
+  await page.getByRole('button', { name: 'Músicas', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'MÚSICAS' })).toBeVisible();
+  await expect.poll(() => linhas(page, 'MÚSICAS'), { timeout: 15_000 }).toBeGreaterThan(0);
+  const musicas = await linhas(page, 'MÚSICAS');
+
+  const pasta = await pastaComImagens(2);
+  const titulo = `Música ${pasta.split(' ')[1]}`;
+  await enviar({ mode: 'opened', data: { Titulo: titulo, pasta } });
+  await mostraAsImagens(page, titulo, 2);
+  expect(await linhas(page, titulo)).toBe(2);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'MÚSICAS' })).toBeVisible();
+  expect(await linhas(page, 'MÚSICAS')).toBe(musicas);
+  const lista = page.getByRole('list', { name: 'MÚSICAS', exact: true });
+  await expect
+    .poll(
+      async () => {
+        await lista.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+        return linhas(page, 'MÚSICAS');
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(musicas);
+});
+
+test('after a folder that adds nothing, a wheel turn at the end appends the next one', async ({ page }) => {
+  const pasta = await pastaComImagens(3);
+  const terceira = pasta.replace(/ 1$/, ' 3');
+  await dbSet(`IMAGENS 2/${terceira}`, { '-N0': { img: pictureUrl('post-05.jpg') } });
+  const titulo = `Vazia ${pasta.split(' ')[1]}`;
+  await enviar({ mode: 'opened', data: { Titulo: titulo, pasta, terceira } });
+  await mostraAsImagens(page, titulo, 3);
+  const lista = page.getByRole('list', { name: titulo, exact: true });
+  // The first reach asks for folder 2, which the message does not name: after the wait nothing came.
+  await lista.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+  const faixa = page.getByRole('progressbar', { name: 'Carregando mais imagens' });
+  await expect(faixa).toBeVisible();
+  await expect(faixa).toHaveCount(0, { timeout: 5_000 });
+  await lista.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+  expect(await linhas(page, titulo)).toBe(3);
+  await lista.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 300);
+        return linhas(page, titulo);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(4);
+});

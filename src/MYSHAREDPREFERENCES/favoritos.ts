@@ -1,5 +1,6 @@
 import { getStringList, setStringList } from '../platform/preferences';
 import { debugPrint } from '../toolkit/debug';
+import { showToast } from '../toolkit/toast';
 
 const CHAVE_FRASES = 'favoritosFrases';
 const CHAVE_IMAGENS = 'favoritosImagens';
@@ -37,6 +38,28 @@ export async function saveValueImagens(): Promise<void> {
   await setStringList(CHAVE_IMAGENS, [...listasFavoritos.favoritosImagens]);
 }
 
+export const AVISO_DE_FALHA = 'Não foi possível salvar o favorito.';
+
+/**
+ * Undoes one heart tap in `lista` after its write failed: an added item goes (its last occurrence), a
+ * removed one comes back at its place. The list may be a newer read's, which already holds the truth.
+ */
+function desfazer(lista: string[], item: string, adicionado: boolean, posicao: number): void {
+  const onde = lista.lastIndexOf(item);
+  if (adicionado && onde >= 0) lista.splice(onde, 1);
+  if (!adicionado && onde < 0) lista.splice(Math.min(posicao, lista.length), 0, item);
+}
+
+/** A failed write takes the tap back and says so; `aoDesfazer` lets the page show the heart as it is. */
+function seFalhar(escrita: Promise<void>, voltar: () => void, aoDesfazer: (() => void) | undefined): void {
+  escrita.catch((erro: unknown) => {
+    debugPrint(`Falha ao salvar o favorito -- ${String(erro)}`);
+    voltar();
+    showToast({ msg: AVISO_DE_FALHA, backgroundColor: '#D32F2F' });
+    aoDesfazer?.();
+  });
+}
+
 /** Makes the working phrase list a copy of the last read, unless that read found nothing. */
 export function sincronizarSaveFrases(): void {
   debugPrint(copiarFavoritos() ? 'Favorito com Frase' : 'Favorito vazio');
@@ -54,43 +77,60 @@ export function isFraseFavorita(frase: string): boolean {
 
 /**
  * A heart tap on a phrase: sync from the last read first (so a stored favourite is never added twice),
- * remove the first occurrence or append, then write and read back.
+ * remove the first occurrence or append, then write and read back. When the write fails the tap is
+ * undone and `aoDesfazer` runs.
  */
-export function alternarFraseFavorita(frase: string): boolean {
+export function alternarFraseFavorita(frase: string, aoDesfazer?: () => void): boolean {
   copiarFavoritos();
   const lista = listasFavoritos.saveFrases;
   const posicao = lista.indexOf(frase);
-  if (posicao >= 0) {
-    lista.splice(posicao, 1);
-    debugPrint('REMOVE SAVEFRASES');
-  } else {
+  const adicionada = posicao < 0;
+  if (adicionada) {
     lista.push(frase);
     debugPrint('ADD SAVEFRASES');
+  } else {
+    lista.splice(posicao, 1);
+    debugPrint('REMOVE SAVEFRASES');
   }
   // The read-back below returns exactly this list; holding it now keeps rows built before the read
   // completes from copying the previous list over the change.
   listasFavoritos.favoritos = [...lista];
-  void saveValue();
+  seFalhar(
+    saveValue(),
+    () => {
+      desfazer(listasFavoritos.saveFrases, frase, adicionada, posicao);
+      desfazer(listasFavoritos.favoritos, frase, adicionada, posicao);
+    },
+    aoDesfazer,
+  );
   void getValue();
-  return posicao < 0;
+  return adicionada;
 }
 
 export function isImagemFavorita(endereco: string): boolean {
   return listasFavoritos.favoritosImagens.includes(endereco);
 }
 
-/** A heart tap on a picture: change the list in place, then write and read back. */
-export function alternarImagemFavorita(endereco: string): boolean {
+/**
+ * A heart tap on a picture: change the list in place, then write and read back. When the write fails
+ * the tap is undone and `aoDesfazer` runs.
+ */
+export function alternarImagemFavorita(endereco: string, aoDesfazer?: () => void): boolean {
   const lista = listasFavoritos.favoritosImagens;
   const posicao = lista.indexOf(endereco);
-  if (posicao >= 0) {
+  const adicionada = posicao < 0;
+  if (adicionada) {
+    lista.push(endereco);
+  } else {
     lista.splice(posicao, 1);
     debugPrint('REMOVE SAVEIMAGENS');
-  } else {
-    lista.push(endereco);
   }
-  void saveValueImagens();
+  seFalhar(
+    saveValueImagens(),
+    () => desfazer(listasFavoritos.favoritosImagens, endereco, adicionada, posicao),
+    aoDesfazer,
+  );
   void getValueImagens();
-  if (posicao < 0) debugPrint('ADD SAVEIMAGENS');
-  return posicao < 0;
+  if (adicionada) debugPrint('ADD SAVEIMAGENS');
+  return adicionada;
 }

@@ -22,8 +22,9 @@ function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
 
   const alternarFavorito = () => {
     // Another card of the same address may already have made the change this heart asks for.
-    if (isFavorito === isImagemFavorita(img)) setIsFavorito(alternarImagemFavorita(img));
-    else setIsFavorito(!isFavorito);
+    if (isFavorito === isImagemFavorita(img)) {
+      setIsFavorito(alternarImagemFavorita(img, () => setIsFavorito(isImagemFavorita(img))));
+    } else setIsFavorito(!isFavorito);
   };
 
   return (

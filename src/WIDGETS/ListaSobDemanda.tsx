@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useGestoNoFim } from './gesto_no_fim';
 
 export interface ListaSobDemandaProps {
   readonly itemCount: number;
@@ -8,8 +9,8 @@ export interface ListaSobDemandaProps {
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimatedItemHeight: number;
   /**
-   * Every scroll of the list; also a drag or wheel turn on a list too short to scroll, which the user
-   * means as a scroll all the same (it is then at its end).
+   * Every scroll of the list; also a drag or wheel turn towards the end of a list that cannot scroll
+   * further (too short to scroll, or already at its end), which the user means as a scroll all the same.
    */
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
@@ -24,12 +25,7 @@ export function ListaSobDemanda({
   ariaLabel,
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const whenTooShortToScroll = onScroll
-    ? (event: { currentTarget: HTMLDivElement }) => {
-        const box = event.currentTarget;
-        if (box.scrollHeight <= box.clientHeight) onScroll(box);
-      }
-    : undefined;
+  const gestoNoFim = useGestoNoFim(onScroll);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
@@ -42,8 +38,7 @@ export function ListaSobDemanda({
       role="list"
       aria-label={ariaLabel}
       onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
-      onWheel={whenTooShortToScroll}
-      onTouchMove={whenTooShortToScroll}
+      {...gestoNoFim}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
     >
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
@@ -51,6 +46,9 @@ export function ListaSobDemanda({
           <Box
             key={item.key}
             role="listitem"
+            // Only the rows in view exist: each tells assistive technology where it stands in the whole.
+            aria-setsize={itemCount}
+            aria-posinset={item.index + 1}
             data-index={item.index}
             ref={virtualizer.measureElement}
             sx={{

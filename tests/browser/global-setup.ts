@@ -6,6 +6,7 @@ import { startAssetServer } from '../../dev/http/asset-server.mjs';
 import { startDatabaseFleet } from '../../dev/rtdb/fleet.mjs';
 import { startDatabaseServer } from '../../dev/rtdb/server.mjs';
 import { buildSeed } from '../../dev/seed/seed.mjs';
+import { iniciarHostsComDefeito } from './hosts-com-defeito';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -19,6 +20,8 @@ declare module 'vitest' {
     pictureBase: string;
     /** The push relay: GET /push/events, POST /push/send. */
     relayUrl: string;
+    /** Picture hosts gone wrong (see hosts-com-defeito.ts), e.g. http://127.0.0.1:PORT/ */
+    hostsComDefeito: string;
   }
 }
 
@@ -27,14 +30,16 @@ export default async function setup(project: TestProject) {
   const data = buildSeed({ pictureBase: assets.pictureBase });
   const database = await startDatabaseServer({ data });
   const fleet = await startDatabaseFleet({ data });
+  const defeituosos = await iniciarHostsComDefeito();
 
   project.provide('dbUrl', database.url('lumivox-test'));
   project.provide('dbControlUrl', database.controlUrl());
   project.provide('dbFleetUrl', fleet.url);
   project.provide('pictureBase', assets.pictureBase);
   project.provide('relayUrl', assets.relayUrl);
+  project.provide('hostsComDefeito', defeituosos.base);
 
   return async () => {
-    await Promise.all([fleet.close(), database.close(), assets.close()]);
+    await Promise.all([fleet.close(), database.close(), assets.close(), defeituosos.close()]);
   };
 }

@@ -1,23 +1,26 @@
 import { folderPath, listenValue, type RemoteError, type Subscription } from '../../platform/database';
 import { debugPrint } from '../../toolkit/debug';
 import { paraCadaRegistro } from './registros_remotos';
-import { embaralhar } from '../../GLOBAL/embaralhar';
-import { pastaImagens, UtilsImagens, type NumeroDaLista } from './utlis_imagens';
+import type { Model } from '../../MODEL/ModelClass';
+import { pastaImagens, type NumeroDaLista, type UtilsImagens } from './utlis_imagens';
 
 export function registrarErroDaLeitura(error: RemoteError): void {
   debugPrint(`Error: ${error.code} ${error.message}`);
 }
 
 /**
- * Reads a theme's picture folders into the shared lists, one live listener per requested folder, all of
- * them cancelled together when the page closes.
+ * Reads a theme's picture folders into the lists of the page that asked, one live listener per
+ * requested folder, all of them cancelled together when the page closes.
  */
 export class RealtimeDatabaseImagens {
   private readonly subscriptions: Subscription[] = [];
   _messagesSubscription: Subscription | undefined;
 
-  /** `aoReceber` runs after each value event has been put into its list. */
-  constructor(private readonly aoReceber?: (numero: NumeroDaLista) => void) {}
+  /** `aoMudarALista` runs after a value event has changed the list the page shows. */
+  constructor(
+    private readonly listas: UtilsImagens,
+    private readonly aoMudarALista?: () => void,
+  ) {}
 
   getFirebaseForEachList1(pasta: string): void {
     this.ouvirPasta(1, pasta);
@@ -41,7 +44,7 @@ export class RealtimeDatabaseImagens {
   }
 
   private ouvirPasta(numero: NumeroDaLista, pasta: string): void {
-    UtilsImagens.listaAtual = numero;
+    this.listas.listaAtual = numero;
     // Folder names are joined to the root as they are; one that is not a single database key (it could
     // be a push message's) is not read at all.
     const caminho = folderPath(pastaImagens, pasta);
@@ -52,12 +55,12 @@ export class RealtimeDatabaseImagens {
     const subscription = listenValue(
       caminho,
       (snapshot) => {
-        const eraMapa = paraCadaRegistro(snapshot, ['img', 'posicaoLogo'], (model) => {
-          UtilsImagens.listaDaPasta(numero).push(model);
-        });
-        if (!eraMapa) return;
-        embaralhar(UtilsImagens.listaDaPasta(numero));
-        this.aoReceber?.(numero);
+        const registros: Model[] = [];
+        const eraMapa = paraCadaRegistro(snapshot, ['img', 'posicaoLogo'], (model) => registros.push(model));
+        // A folder removed on the server has no records left; a single value in its place is no folder
+        // and changes nothing.
+        if (!eraMapa && snapshot.exists()) return;
+        if (this.listas.receberPasta(numero, registros)) this.aoMudarALista?.();
       },
       registrarErroDaLeitura,
     );

@@ -53,7 +53,7 @@ class _FavoritosFrasesState extends PageState {
   /** Removes a shown favourite; the stored list keeps the others in the order shown. */
   private remover(frase: string): void {
     if (!listasFavoritos.favoritos.includes(frase)) return;
-    this.setState(() => alternarFraseFavorita(frase));
+    this.setState(() => alternarFraseFavorita(frase, () => this.setState()));
   }
 
   private linhaDaFrase(frase: string, context: BuildContext) {

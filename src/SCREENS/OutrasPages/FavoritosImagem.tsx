@@ -43,7 +43,7 @@ class _FavoritosImagemState extends PageState {
   }
 
   private alternar(endereco: string): void {
-    this.setState(() => alternarImagemFavorita(endereco));
+    this.setState(() => alternarImagemFavorita(endereco, () => this.setState()));
   }
 
   private compartilhar(context: BuildContext, endereco: string): void {

@@ -15,7 +15,6 @@ import {
   type PassoDaPaginacao,
 } from '../Imagens/Categorias_Imagens/lista_de_imagens';
 import { saveAndShare, toastDeCompartilhamento } from '../Imagens/share_imagens';
-import { UtilsImagens } from '../Imagens/utlis_imagens';
 import { pastasDaMensagem } from './pastas_da_mensagem';
 import { tituloDaMensagem } from './titulo_da_mensagem';
 
@@ -105,7 +104,7 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
         endereco={img}
         favorita={isImagemFavorita(img)}
         descricao="Imagem"
-        aoAlternarFavorita={() => this.setState(() => alternarImagemFavorita(img))}
+        aoAlternarFavorita={() => this.setState(() => alternarImagemFavorita(img, () => this.setState()))}
         aoCompartilhar={() => {
           this.url = img;
           void this._saveAndShare(this.context);
@@ -145,7 +144,7 @@ export class _NotificacaoRedirecionadaPageState extends EstadoDeListaDeImagens {
             </IconButton>
           }
         />
-        {this.corpoDaLista(this.tituloNavbar, UtilsImagens.lista.length === 0)}
+        {this.corpoDaLista(this.tituloNavbar, this.utilsImagens.lista.length === 0)}
       </Box>
     );
   }

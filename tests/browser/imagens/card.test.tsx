@@ -1,5 +1,5 @@
 // The picture card, its heart and share button, the name badge and the cached picture view.
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { listasFavoritos } from '../../../src/MYSHAREDPREFERENCES/favoritos';
@@ -20,6 +20,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetPermissions();
   resetShares();
 });
@@ -35,6 +36,20 @@ describe('the heart', () => {
     await ate(async () => expect(listasFavoritos.favoritosImagens.at(-1)).toBe(imagemDeExemplo(1)));
     expect(await getStringList('favoritosImagens')).toEqual(['https://p/outra.jpg', imagemDeExemplo(1)]);
     expect(getComputedStyle(heart.querySelector('svg')!).color).toBe('rgb(244, 67, 54)');
+  });
+
+  test('with the device storage full, the heart fills, then goes back, and a toast says so', async () => {
+    await montar(() => <CardImagem img={imagemDeExemplo(4)} />);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('O armazenamento está cheio.', 'QuotaExceededError');
+    });
+    const [heart] = hearts();
+    heart.click();
+    await expect.element(page.getByRole('status')).toHaveTextContent('Não foi possível salvar o favorito.');
+    await ate(() => expect(heart.getAttribute('aria-pressed')).toBe('false'));
+    vi.restoreAllMocks();
+    expect(await getStringList('favoritosImagens')).toEqual([]);
+    expect(listasFavoritos.favoritosImagens).toEqual([]);
   });
 
   test('un-favouriting removes only the first occurrence', async () => {

@@ -8,13 +8,13 @@ import {
   POSICOES_DOS_BANNERS,
 } from '../../../src/SCREENS/Imagens/Categorias_Imagens/pagina_de_imagens';
 import type { MembroImagens, Pastas } from '../../../src/SCREENS/Imagens/Categorias_Imagens/membros';
-import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
 import { captureDebugLog, type DebugLogCapture } from '../../../src/toolkit';
 import {
   ate,
   conectarAoBanco,
   definirNoBanco,
   esperarOBanco,
+  imagemDeExemplo,
   montarEstado,
   pastaDeExemplo,
   pastaUnica,
@@ -59,12 +59,12 @@ afterEach(() => {
 describe('first load', () => {
   test('shows the placeholder until folder 1 has records, then the list of cards', async () => {
     const pastas = await pastasNoBanco([3, 0, 0, 0]);
-    const { screen } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    const { screen, state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
     await expect.element(screen.getByRole('heading', { name: 'TESTE' })).toBeVisible();
     await expect
       .poll(() => document.querySelectorAll('[role="list"][aria-label="TESTE"] [role="listitem"]').length)
       .toBe(3);
-    expect(UtilsImagens.lista).toHaveLength(3);
+    expect(state.utilsImagens.lista).toHaveLength(3);
   });
 
   test('with every banner failing, records that arrive after the 2 seconds still replace the placeholder', async () => {
@@ -113,13 +113,13 @@ async function linhasDaLista(): Promise<Map<number, 'banner' | 'card'>> {
 describe('in-list banners', () => {
   test('with 80 records and loaded banners: blocks at the ten positions, pictures at the other 70', async () => {
     const pastas = await pastasNoBanco([80]);
-    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
     await expect
       .poll(
         () => document.querySelector('[aria-label^="Anúncio de teste 300x250"]') !== null || lista() !== null,
       )
       .toBe(true);
-    await expect.poll(() => UtilsImagens.lista.length).toBe(80);
+    await expect.poll(() => state.utilsImagens.lista.length).toBe(80);
     const rows = await linhasDaLista();
     expect(rows.size).toBe(80);
     const banners = [...rows]
@@ -132,7 +132,7 @@ describe('in-list banners', () => {
   test('a list of 5 records never shows a banner', async () => {
     const pastas = await pastasNoBanco([5]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await expect.poll(() => state._isBannerLoaded && UtilsImagens.lista.length === 5).toBe(true);
+    await expect.poll(() => state._isBannerLoaded && state.utilsImagens.lista.length === 5).toBe(true);
     const rows = await linhasDaLista();
     expect([...rows.values()]).toEqual(['card', 'card', 'card', 'card', 'card']);
   });
@@ -140,7 +140,7 @@ describe('in-list banners', () => {
   test('a failed banner is released and its position shows the picture', async () => {
     const pastas = await pastasNoBanco([8]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await expect.poll(() => state._isBannerLoaded && UtilsImagens.lista.length === 8).toBe(true);
+    await expect.poll(() => state._isBannerLoaded && state.utilsImagens.lista.length === 8).toBe(true);
     // A banner of the page whose load fails, in the place of banner 1:
     scriptAds({ default: { load: { fail: 'sem anúncio' }, delayMs: 0 } });
     const failing = state.adsBanner({ width: 300, height: 250 });
@@ -162,7 +162,7 @@ describe('paging', () => {
   test('each exact reach of the end appends the next folder after 2 seconds; after folder 4 the line ends', async () => {
     const pastas = await pastasNoBanco([3, 2, 2, 2]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(3));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const fim = { pixels: 500, maxScrollExtent: 500 };
 
@@ -172,16 +172,16 @@ describe('paging', () => {
       [4, 9],
     ] as const) {
       state.aoRolar(fim);
-      expect(UtilsImagens.listaAtual).toBe(folder);
+      expect(state.utilsImagens.listaAtual).toBe(folder);
       await ate(() => expect(faixa()).toBe(60));
-      await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(2));
+      await ate(() => expect(state.utilsImagens.listaDaPasta(folder).length).toBe(2));
       state.aoRolar(fim); // during the wait: nothing more is requested
-      expect(UtilsImagens.listaAtual).toBe(folder);
+      expect(state.utilsImagens.listaAtual).toBe(folder);
       await vi.advanceTimersByTimeAsync(1999);
-      expect(UtilsImagens.lista).toHaveLength(expected - 2);
+      expect(state.utilsImagens.lista).toHaveLength(expected - 2);
       await vi.advanceTimersByTimeAsync(1);
       await ate(() => expect(faixa()).toBe(0));
-      expect(UtilsImagens.lista).toHaveLength(expected);
+      expect(state.utilsImagens.lista).toHaveLength(expected);
     }
     expect(log.lines.filter((l) => l === 'load more')).toHaveLength(3);
 
@@ -196,42 +196,108 @@ describe('paging', () => {
   test('half a pixel short of the end requests nothing; scrolling the list to its end does', async () => {
     const pastas = await pastasNoBanco([4, 1, 0, 0]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(4));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(4));
     state.aoRolar({ pixels: 999.5, maxScrollExtent: 1000 });
-    expect(UtilsImagens.listaAtual).toBe(1);
+    expect(state.utilsImagens.listaAtual).toBe(1);
     expect(state.carregandoMais).toBe(false);
 
     // The rows settle their heights as their pictures arrive; keep going to the end as a user would.
     const scroller = lista();
     await ate(() => {
       scroller.scrollTop = scroller.scrollHeight;
-      expect(UtilsImagens.listaAtual).toBe(2);
+      expect(state.utilsImagens.listaAtual).toBe(2);
     });
-    await ate(() => expect(UtilsImagens.listaAtual).toBe(2));
+    await ate(() => expect(state.utilsImagens.listaAtual).toBe(2));
     await ate(() => expect(faixa()).toBe(60));
   });
 
   test('a list too short to scroll pages on a wheel turn or a drag over it', async () => {
     const pastas = await pastasNoBanco([1, 1, 0, 0]);
-    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(1));
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(1));
     await ate(() => expect(lista().scrollHeight).toBeLessThanOrEqual(lista().clientHeight));
     lista().dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true }));
-    await ate(() => expect(UtilsImagens.listaAtual).toBe(2));
+    await ate(() => expect(state.utilsImagens.listaAtual).toBe(2));
     await ate(() => expect(faixa()).toBe(60));
   });
 
-  test('the append takes the folder list object of the request: a list cleared meanwhile still gives its records', async () => {
-    const pastas = await pastasNoBanco([2, 3, 0, 0]);
+  test('after a folder that added nothing, a wheel turn or a drag at the end moves on; after folder 4 every one logs the end', async () => {
+    const pastas = await pastasNoBanco([4, 0, 1, 0]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(2));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(4));
+    const scroller = lista();
+    await ate(() => expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const noFim = async () => {
+      await ate(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        expect(scroller.scrollTop + scroller.clientHeight).toBeGreaterThanOrEqual(scroller.scrollHeight - 1);
+      });
+      await frames();
+    };
+    const esperarAFaixaIr = async () => {
+      await ate(() => expect(faixa()).toBe(60));
+      await vi.advanceTimersByTimeAsync(2000);
+      await ate(() => expect(faixa()).toBe(0));
+      await frames();
+    };
+    const roda = () => scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true }));
+    const toque = (tipo: 'touchstart' | 'touchmove', clientY: number) =>
+      scroller.dispatchEvent(
+        new TouchEvent(tipo, {
+          bubbles: true,
+          touches: [new Touch({ identifier: 1, target: scroller, clientY })],
+        }),
+      );
+
+    await noFim();
+    await ate(() => expect(state.utilsImagens.listaAtual).toBe(2));
+    await esperarAFaixaIr();
+    expect(state.utilsImagens.lista).toHaveLength(4);
+    await noFim(); // the list is at its end again: no scroll event will come
+    roda();
+    expect(state.utilsImagens.listaAtual).toBe(3);
+    await esperarAFaixaIr();
+    expect(state.utilsImagens.lista).toHaveLength(5);
+    await noFim();
+    toque('touchstart', 400);
+    toque('touchmove', 380); // a finger moving up pushes the list on
+    expect(state.utilsImagens.listaAtual).toBe(4);
+    await esperarAFaixaIr();
+    await noFim();
+    roda();
+    toque('touchstart', 400);
+    toque('touchmove', 420); // pulling down goes back up the list: no reach
+    toque('touchmove', 390);
+    roda();
+    expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(3);
+    expect(state.temMaisListas).toBe(false);
+    await frames();
+    expect(faixa()).toBe(0);
+  });
+
+  test('records of a folder that arrive after its 2 seconds are appended when they arrive, once', async () => {
+    const stem = pastaUnica('Lenta');
+    const pastas = [`${stem} 1`, `${stem} 2`, `${stem} 3`, `${stem} 4`] as const;
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}`, pastaDeExemplo(2));
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(2));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
-    await ate(() => expect(UtilsImagens.lista2.length).toBe(3));
-    const held = UtilsImagens.lista2;
-    UtilsImagens.limparListasDeImagens(); // as a landing page pushed on top would, when it closes
     await vi.advanceTimersByTimeAsync(2000);
-    expect(UtilsImagens.lista).toEqual(held);
+    await ate(() => expect(faixa()).toBe(0));
+    expect(state.utilsImagens.lista).toHaveLength(2);
+
+    await definirNoBanco(`IMAGENS 2/${pastas[1]}`, pastaDeExemplo(10));
+    await ate(() => expect(state.utilsImagens.lista).toHaveLength(12));
+    await ate(() => expect(lista().querySelectorAll('[role="listitem"]').length).toBeGreaterThan(2));
+    expect(state.utilsImagens.lista.slice(2)).toEqual(state.utilsImagens.lista2);
+    await definirNoBanco(`IMAGENS 2/${pastas[1]}/-N0003/posicaoLogo`, 'Top Left');
+    await esperarOBanco();
+    expect(state.utilsImagens.lista).toHaveLength(12);
+    expect(new Set(state.utilsImagens.lista.map((m) => m.chaveRegistro)).size).toBe(10);
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    expect(state.utilsImagens.listaAtual).toBe(3);
   });
 });
 
@@ -240,10 +306,10 @@ describe('timed first load', () => {
     const pastas = await pastasNoBanco([3]);
     const stem = pastaUnica('Vazia');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { screen } = await montarEstado(
+    const { screen, state } = await montarEstado(
       () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas, { primeiraCargaTemporizada: true })),
     );
-    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(3));
     await vi.advanceTimersByTimeAsync(1999);
     expect(lista()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
@@ -288,14 +354,14 @@ describe('cards', () => {
   test('four folders of 80 records mount only the visible cards', async () => {
     const pastas = await pastasNoBanco([80, 80, 80, 80]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(80));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(80));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const folder of [2, 3, 4] as const) {
       state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
-      await ate(() => expect(UtilsImagens.listaDaPasta(folder).length).toBe(80));
+      await ate(() => expect(state.utilsImagens.listaDaPasta(folder).length).toBe(80));
       await vi.advanceTimersByTimeAsync(2000);
     }
-    expect(UtilsImagens.lista).toHaveLength(320);
+    expect(state.utilsImagens.lista).toHaveLength(320);
     lista().scrollTop = 60_000;
     await frames(3);
     expect(lista().querySelectorAll('[role="listitem"]').length).toBeLessThan(12);
@@ -346,32 +412,51 @@ describe('closing the page', () => {
     const { state, navigator, screen } = await montarEstado(
       () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)),
     );
-    await ate(() => expect(state._isBannerLoaded && UtilsImagens.lista.length === 3).toBe(true));
+    await ate(() => expect(state._isBannerLoaded && state.utilsImagens.lista.length === 3).toBe(true));
     state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
-    await ate(() => expect(UtilsImagens.lista2.length).toBe(2));
+    await ate(() => expect(state.utilsImagens.lista2.length).toBe(2));
     const banners = [...state.bannersDaLista(), state._bannerAdBottom];
     expect(banners.every((b) => b.isLoaded)).toBe(true);
     expect(navigator).toBeDefined();
     await screen.unmount();
     await ate(() => expect(banners.every((b) => !b.isLoaded)).toBe(true));
-    expect([UtilsImagens.lista, UtilsImagens.lista2, UtilsImagens.lista3, UtilsImagens.lista4]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      state.utilsImagens.lista,
+      state.utilsImagens.lista2,
+      state.utilsImagens.lista3,
+      state.utilsImagens.lista4,
+    ]).toEqual([[], [], [], []]);
     await definirNoBanco(`IMAGENS 2/${pastas[0]}/-Nova`, { img: 'https://p/nova.jpg' });
     await definirNoBanco(`IMAGENS 2/${pastas[1]}/-Nova`, { img: 'https://p/nova.jpg' });
     await esperarOBanco();
-    expect([UtilsImagens.lista, UtilsImagens.lista2]).toEqual([[], []]);
+    expect([state.utilsImagens.lista, state.utilsImagens.lista2]).toEqual([[], []]);
   });
 
-  test('a record changed on the server while the page is open appends the folder again', async () => {
-    const pastas = await pastasNoBanco([3]);
-    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
-    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-N0001/posicaoLogo`, 'Top Left');
-    await ate(() => expect(UtilsImagens.lista.length).toBe(6));
-    await expect.poll(() => lista().querySelectorAll('[role="listitem"]').length).toBeGreaterThan(3);
+  test('a change of an open folder on the server changes, removes or appends those records only', async () => {
+    const pastas = await pastasNoBanco([29, 2]);
+    const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(29));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    await ate(() => expect(state.utilsImagens.lista2.length).toBe(2));
+    await vi.advanceTimersByTimeAsync(2000);
+    await ate(() => expect(state.utilsImagens.lista).toHaveLength(31));
+    vi.useRealTimers();
+    const chaves = () => state.utilsImagens.lista.map((m) => m.chaveRegistro);
+    const antes = chaves();
+    const primeiro = state.utilsImagens.lista[0]!.chaveRegistro!;
+
+    // A card given another picture is a new card: the row's card element is replaced at the rebuild.
+    const cartao = () => lista().querySelector('[data-index="0"] .MuiCard-root');
+    await ate(() => expect(cartao()).not.toBeNull());
+    const cartaoAntes = cartao();
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/${primeiro}/img`, imagemDeExemplo(20));
+    await ate(() => expect(state.utilsImagens.lista[0]!.img).toBe(imagemDeExemplo(20)));
+    expect(chaves()).toEqual(antes);
+    await ate(() => expect(cartao()).not.toBe(cartaoAntes));
+
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/${primeiro}`, null);
+    await definirNoBanco(`IMAGENS 2/${pastas[0]}/-Nova`, { img: imagemDeExemplo(21) });
+    await ate(() => expect(chaves()).toEqual([...antes.slice(1), '-Nova']));
   });
 });

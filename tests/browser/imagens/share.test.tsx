@@ -1,5 +1,5 @@
 // Sharing a picture: the file written, the sheet it goes to, and the failure paths.
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { definirRelogio } from '../../../src/GLOBAL/relogio';
 import { externalStorageFolder, readBytes } from '../../../src/platform/folders';
@@ -11,6 +11,7 @@ import {
   type PermissionStatus,
 } from '../../../src/platform/permissions';
 import { lastShare, resetShares } from '../../../src/platform/share';
+import { PRAZO_DO_DOWNLOAD_MS } from '../../../src/SCREENS/Imagens/baixar_imagem';
 import { saveAndShare } from '../../../src/SCREENS/Imagens/share_imagens';
 import { ate, imagemDeExemplo, montar } from './fixtures';
 
@@ -27,6 +28,7 @@ const dialog = () => page.getByRole('dialog', { name: 'Erro ao concluir a ação
 beforeEach(() => definirRelogio(() => AS_14_07_09_005));
 
 afterEach(() => {
+  vi.useRealTimers();
   definirRelogio(() => new Date());
   resetPermissions();
   resetShares();
@@ -80,6 +82,42 @@ describe('saveAndShare', () => {
       expect(dialog().query() !== null).toBe(shown);
     },
   );
+
+  test.each([
+    ['an HTML page', 'pagina.jpg'],
+    ['an HTML page the host calls a JPEG', 'pagina-como-imagem.jpg'],
+  ])('a 2xx answer that is %s is a failure: no file, no sheet, the dialog', async (_caso, nome) => {
+    scriptPermissions({ storage: 'permanentlyDenied' });
+    await compartilhar(inject('hostsComDefeito') + nome);
+    expect(lastShare()).toBeUndefined();
+    await expect.element(dialog()).toBeVisible();
+  });
+
+  test.each([
+    ['without a declared type', 'imagem-sem-tipo.jpg'],
+    ['declared as generic bytes', 'imagem-generica.jpg'],
+  ])('a picture %s is shared', async (_caso, nome) => {
+    scriptPermissions({ storage: 'granted' });
+    await compartilhar(inject('hostsComDefeito') + nome);
+    expect(lastShare()).toMatchObject({ kind: 'files' });
+  });
+
+  test('a host that never answers: after 30 seconds the failure path, not before', async () => {
+    scriptPermissions({ storage: 'permanentlyDenied' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let terminou = false;
+    const compartilhando = compartilhar(inject('hostsComDefeito') + 'silencio.jpg').then(
+      () => (terminou = true),
+    );
+    await ate(() => expect(page.getByRole('status').query()).not.toBeNull());
+    await vi.advanceTimersByTimeAsync(PRAZO_DO_DOWNLOAD_MS - 1);
+    expect(terminou).toBe(false);
+    expect(dialog().query()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await compartilhando;
+    expect(lastShare()).toBeUndefined();
+    await expect.element(dialog()).toBeVisible();
+  });
 
   test('"OK, ENTENDI" closes the dialog and opens the app\'s settings', async () => {
     scriptPermissions({ storage: 'permanentlyDenied' });

@@ -9,7 +9,6 @@ import { getStringList, setStringList } from '../../../src/platform/preferences'
 import { lastShare, resetShares } from '../../../src/platform/share';
 import { estadoHome } from '../../../src/SCREENS/Home/estado_home';
 import { RealtimeDatabaseImagens } from '../../../src/SCREENS/Imagens/realtime_database_imagens';
-import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
 import { POSICOES_DOS_BANNERS_DA_NOTIFICACAO } from '../../../src/SCREENS/notificacao/notificacao_redirecionada_page';
 import { captureDebugLog, dialogRoute, type DebugLogCapture } from '../../../src/toolkit';
 import {
@@ -20,7 +19,10 @@ import {
   imagemDeExemplo,
   pastaDeExemplo,
 } from '../imagens/fixtures';
-import { abrirLanding } from './fixtures';
+import { EstadoDaPaginaDeImagens } from '../../../src/SCREENS/Imagens/Categorias_Imagens/pagina_de_imagens';
+import { ROTA_NOTIFICACAO } from '../../../src/FIREBASENOTIFICATION/rota_notificacao';
+import { createPage } from '../../../src/toolkit';
+import { abrirLanding, montarComRotaDaNotificacao } from './fixtures';
 
 let log: DebugLogCapture;
 
@@ -68,7 +70,6 @@ beforeAll(async () => {
 beforeEach(() => {
   log = captureDebugLog();
   scriptAds({ default: { load: 'ok', delayMs: 0 } });
-  UtilsImagens.limparListasDeImagens();
 });
 
 afterEach(() => {
@@ -85,7 +86,7 @@ describe('reading the message', () => {
     await expect.element(page.getByRole('heading', { name: 'Amor' })).toBeVisible();
     await ate(() => expect(itens()).toBe(3));
     expect([state.pasta1, state.pasta2, state.pasta3, state.pasta4]).toEqual([p1, p2, undefined, undefined]);
-    expect(UtilsImagens.listaAtual).toBe(1);
+    expect(state.utilsImagens.listaAtual).toBe(1);
   });
 
   test.each<[string, unknown]>([
@@ -99,8 +100,8 @@ describe('reading the message', () => {
     const { state } = await abrirLanding(argumento);
     await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     await esperarOBanco();
-    expect(UtilsImagens.lista).toEqual([]);
-    expect(UtilsImagens.listaAtual).toBe(1);
+    expect(state.utilsImagens.lista).toEqual([]);
+    expect(state.utilsImagens.listaAtual).toBe(1);
     expect(state.pasta2).toBeUndefined();
     expect(lista()).toBeNull();
   });
@@ -108,14 +109,14 @@ describe('reading the message', () => {
   test('a dialog pushed over the page and closed again requests no folder', async () => {
     const [p1] = await pastasNoBanco([4]);
     const leitura = vi.spyOn(RealtimeDatabaseImagens.prototype, 'getFirebaseForEachList1');
-    const { navigator } = await abrirLanding({ data: { a: p1 } });
+    const { navigator, state } = await abrirLanding({ data: { a: p1 } });
     await ate(() => expect(itens()).toBe(4));
     navigator.push(dialogRoute(() => <p>diálogo</p>, { label: 'Diálogo' }));
     await expect.element(page.getByRole('dialog', { name: 'Diálogo' })).toBeVisible();
     navigator.pop();
     await frames();
     expect(leitura.mock.calls).toEqual([[p1]]);
-    expect(UtilsImagens.lista).toHaveLength(4);
+    expect(state.utilsImagens.lista).toHaveLength(4);
   });
 });
 
@@ -128,7 +129,9 @@ describe('in-list banners', () => {
     async (quantos, posicoes) => {
       const [p1] = await pastasNoBanco([quantos]);
       const { state } = await abrirLanding({ data: { a: p1 } });
-      await ate(() => expect(state._isBannerLoaded && UtilsImagens.lista.length === quantos).toBe(true));
+      await ate(() =>
+        expect(state._isBannerLoaded && state.utilsImagens.lista.length === quantos).toBe(true),
+      );
       await ate(() => expect(lista()).not.toBeNull());
       expect(await indicesDosBanners()).toEqual(posicoes);
     },
@@ -148,7 +151,7 @@ describe('paging', () => {
   test('steps for folders the message does not name move on and append nothing; the fourth is appended', async () => {
     const [p1, , , p4] = await pastasNoBanco([3, 5, 5, 2]);
     const { state } = await abrirLanding({ data: { a: p1, d: p4 } });
-    await ate(() => expect(UtilsImagens.lista.length).toBe(3));
+    await ate(() => expect(state.utilsImagens.lista.length).toBe(3));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const fim = { pixels: 0, maxScrollExtent: 0 };
     for (const [passo, esperado] of [
@@ -157,12 +160,12 @@ describe('paging', () => {
       [4, 5],
     ] as const) {
       state.aoRolar(fim);
-      expect(UtilsImagens.listaAtual).toBe(passo);
+      expect(state.utilsImagens.listaAtual).toBe(passo);
       await ate(() => expect(faixa()).toBe(60));
-      if (passo === 4) await ate(() => expect(UtilsImagens.lista4.length).toBe(2));
+      if (passo === 4) await ate(() => expect(state.utilsImagens.lista4.length).toBe(2));
       await vi.advanceTimersByTimeAsync(2000);
       await ate(() => expect(faixa()).toBe(0));
-      expect(UtilsImagens.lista).toHaveLength(esperado);
+      expect(state.utilsImagens.lista).toHaveLength(esperado);
     }
     state.aoRolar(fim);
     state.aoRolar(fim);
@@ -284,6 +287,50 @@ describe('the picture card', () => {
   });
 });
 
+describe('over a picture list page', () => {
+  test('each page has lists of its own: the landing page neither shows nor clears those beneath', async () => {
+    const [m1, m2] = await pastasNoBanco([4, 2]);
+    const [p1] = await pastasNoBanco([3]);
+    let debaixo: EstadoDaPaginaDeImagens | undefined;
+    const Musicas = createPage('Musicas', () => {
+      debaixo = new EstadoDaPaginaDeImagens({
+        classe: 'Musicas',
+        titulo: () => 'MÚSICAS',
+        corDaBarra: () => 0xff222222,
+        pasta: (passo) => [m1, m2, '', ''][passo],
+      });
+      return debaixo;
+    });
+    const { navigator, estados } = await montarComRotaDaNotificacao(() => <Musicas />);
+    await ate(() => expect(debaixo?.utilsImagens.lista.length).toBe(4));
+    const musicas = debaixo!;
+    const antes = [...musicas.utilsImagens.lista];
+
+    navigator.pushNamed(ROTA_NOTIFICACAO, { data: { Titulo: 'Amor', a: p1 } });
+    await expect.element(page.getByRole('heading', { name: 'Amor' })).toBeVisible();
+    const landing = estados.at(-1)!;
+    await ate(() => expect(landing.utilsImagens.lista.length).toBe(3));
+    await ate(() =>
+      expect(document.querySelectorAll('[role="list"][aria-label="Amor"] [role="listitem"]').length).toBe(3),
+    );
+    expect(landing.utilsImagens.lista.map((m) => m.chaveRegistro)).not.toContain(undefined);
+    expect(musicas.utilsImagens.listaAtual).toBe(1);
+    navigator.pop();
+    await ate(() => expect(landing.mounted).toBe(false));
+
+    // The covered page: its pictures, its paging and its listener as they were.
+    expect(musicas.utilsImagens.lista).toEqual(antes);
+    await definirNoBanco(`IMAGENS 2/${m1}/-Nova`, { img: imagemDeExemplo(9) });
+    await ate(() => expect(musicas.utilsImagens.lista).toHaveLength(5));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    musicas.aoRolar({ pixels: 0, maxScrollExtent: 0 });
+    expect(musicas.utilsImagens.listaAtual).toBe(2);
+    await ate(() => expect(musicas.utilsImagens.lista2).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(2000);
+    await ate(() => expect(musicas.utilsImagens.lista).toHaveLength(7));
+  });
+});
+
 describe('leaving', () => {
   test('the back arrow leaves a new home page over the routes beneath, without the app-open ad', async () => {
     const [p1] = await pastasNoBanco([3]);
@@ -298,15 +345,15 @@ describe('leaving', () => {
     expect(estadoHome.exibirAdAppOpen).toBe(false);
     expect(adLoadCount(adUnit('APP_OPEN'))).toBe(0);
     await ate(() => expect(state.mounted).toBe(false));
-    expect(UtilsImagens.lista).toEqual([]);
+    expect(state.utilsImagens.lista).toEqual([]);
   });
 
   test('closing releases the twenty-one banners, ends every listener and empties the lists', async () => {
     const [p1, p2] = await pastasNoBanco([3, 2]);
     const { navigator, state } = await abrirLanding({ data: { a: p1, b: p2 } });
-    await ate(() => expect(state._isBannerLoaded && UtilsImagens.lista.length === 3).toBe(true));
+    await ate(() => expect(state._isBannerLoaded && state.utilsImagens.lista.length === 3).toBe(true));
     state.aoRolar({ pixels: 0, maxScrollExtent: 0 });
-    await ate(() => expect(UtilsImagens.lista2.length).toBe(2));
+    await ate(() => expect(state.utilsImagens.lista2.length).toBe(2));
     const banners = [...state.bannersDaLista(), state._bannerAdBottom];
     await ate(() => expect(banners.every((b) => b.isLoaded)).toBe(true));
     navigator.pop();
@@ -314,11 +361,11 @@ describe('leaving', () => {
     await definirNoBanco(`IMAGENS 2/${p1}/-Nova`, { img: 'https://p/nova.jpg' });
     await definirNoBanco(`IMAGENS 2/${p2}/-Nova`, { img: 'https://p/nova.jpg' });
     await esperarOBanco();
-    expect([UtilsImagens.lista, UtilsImagens.lista2, UtilsImagens.lista3, UtilsImagens.lista4]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      state.utilsImagens.lista,
+      state.utilsImagens.lista2,
+      state.utilsImagens.lista3,
+      state.utilsImagens.lista4,
+    ]).toEqual([[], [], [], []]);
   });
 });

@@ -45,6 +45,7 @@ const DATA = {
 
 let server: DatabaseServer;
 let log: DebugLogCapture;
+let listas: UtilsImagens;
 
 beforeAll(async () => {
   server = await startDatabaseServer({
@@ -62,7 +63,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  UtilsImagens.limparListasDeImagens();
+  listas = new UtilsImagens();
   UtilsImagens.limparListasDeImagensCanvas();
   server.set('IMAGENS 2', JSON.parse(JSON.stringify(DATA['IMAGENS 2'])));
   log = captureDebugLog();
@@ -89,11 +90,11 @@ const keys = (list: { chaveRegistro?: string }[]) => list.map((m) => m.chaveRegi
 
 describe('RealtimeDatabaseImagens', () => {
   test('a requested folder becomes records in its list; listaAtual follows the request at once', async () => {
-    const reader = new RealtimeDatabaseImagens();
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Amor 1');
-    expect(UtilsImagens.listaAtual).toBe(1);
-    await vi.waitFor(() => expect(UtilsImagens.lista).toHaveLength(3));
-    expect(UtilsImagens.lista).toEqual(
+    expect(listas.listaAtual).toBe(1);
+    await vi.waitFor(() => expect(listas.lista).toHaveLength(3));
+    expect(listas.lista).toEqual(
       expect.arrayContaining([
         { chaveRegistro: '-Na', img: 'https://p/a.jpg', posicaoLogo: 'Top Left' },
         { chaveRegistro: '-Nb', img: 'https://p/b.jpg' },
@@ -101,115 +102,139 @@ describe('RealtimeDatabaseImagens', () => {
       ]),
     );
     reader.getFirebaseForEachList3('Nunca Responde 3');
-    expect(UtilsImagens.listaAtual).toBe(3);
+    expect(listas.listaAtual).toBe(3);
     reader.cancelarMessagesSubscription();
   });
 
-  test('each folder goes to its own list, and the reader tells which one changed', async () => {
-    const changed: number[] = [];
-    const reader = new RealtimeDatabaseImagens((n) => changed.push(n));
+  test('each folder goes to its own list; the page hears of changes to the list it shows only', async () => {
+    let changes = 0;
+    const reader = new RealtimeDatabaseImagens(listas, () => (changes += 1));
     reader.getFirebaseForEachList1('Amor 1');
     reader.getFirebaseForEachList2('Amor 2');
-    await vi.waitFor(() => expect(changed.sort()).toEqual([1, 2]));
-    expect(keys(UtilsImagens.lista)).toEqual(['-Na', '-Nb', '-Nc']);
-    expect(keys(UtilsImagens.lista2)).toEqual(['-Nd']);
+    await vi.waitFor(() => expect(listas.lista2).toHaveLength(1));
+    await vi.waitFor(() => expect(changes).toBe(1));
+    expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nc']);
+    expect(keys(listas.lista2)).toEqual(['-Nd']);
+    listas.anexarPasta(2);
+    server.set('IMAGENS 2/Amor 2/-Ne', { img: 'https://p/e.jpg' });
+    await vi.waitFor(() => expect(changes).toBe(2));
+    expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nc', '-Nd', '-Ne']);
     reader.cancelarMessagesSubscription();
   });
 
-  test('a change on the server appends the whole folder again and shuffles the whole list', async () => {
-    const reader = new RealtimeDatabaseImagens();
+  test('a change on the server changes, removes or appends those records where they stand, nothing twice', async () => {
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Amor 1');
-    await vi.waitFor(() => expect(UtilsImagens.lista).toHaveLength(3));
-    UtilsImagens.lista.push({ chaveRegistro: 'de-outra-pasta', img: 'https://p/z.jpg' });
-    const random = vi.spyOn(Math, 'random');
-    server.set('IMAGENS 2/Amor 1/-Ne', { img: 'https://p/e.jpg' });
-    await vi.waitFor(() => expect(UtilsImagens.lista).toHaveLength(8));
-    expect(keys(UtilsImagens.lista)).toEqual([
-      '-Na',
-      '-Na',
-      '-Nb',
-      '-Nb',
-      '-Nc',
-      '-Nc',
-      '-Ne',
-      'de-outra-pasta',
-    ]);
-    // One draw per position: the records of the other folder take part in the shuffle too.
-    expect(random).toHaveBeenCalledTimes(7);
-    random.mockRestore();
+    reader.getFirebaseForEachList2('Amor 2');
+    await vi.waitFor(() => expect([listas.lista.length, listas.lista2.length]).toEqual([3, 1]));
+    listas.anexarPasta(2);
+    const antes = listas.lista.map((m) => m.chaveRegistro);
+    server.set('IMAGENS 2/Amor 1', {
+      ...AMOR,
+      '-Nb': { img: 'https://p/b2.jpg', posicaoLogo: 'Top Right' },
+      '-Nc': null,
+      '-Ne': { img: 'https://p/e.jpg' },
+    });
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Nd', '-Ne']));
+    const onde = antes.filter((k) => k !== '-Nc');
+    expect(listas.lista.map((m) => m.chaveRegistro)).toEqual([...onde, '-Ne']);
+    expect(listas.lista.find((m) => m.chaveRegistro === '-Nb')).toEqual({
+      chaveRegistro: '-Nb',
+      img: 'https://p/b2.jpg',
+      posicaoLogo: 'Top Right',
+    });
+    server.set('IMAGENS 2/Amor 2', null);
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Na', '-Nb', '-Ne']));
+    expect(listas.lista2).toEqual([]);
+    reader.cancelarMessagesSubscription();
+  });
+
+  test("two pages' readers of the same folder fill only their own page's lists", async () => {
+    const outra = new UtilsImagens();
+    const reader = new RealtimeDatabaseImagens(listas);
+    const other = new RealtimeDatabaseImagens(outra);
+    reader.getFirebaseForEachList1('Amor 1');
+    other.getFirebaseForEachList2('Amor 1');
+    await vi.waitFor(() => expect(outra.lista2).toHaveLength(3));
+    await vi.waitFor(() => expect(listas.lista).toHaveLength(3));
+    expect([listas.listaAtual, outra.listaAtual]).toEqual([1, 2]);
+    expect([outra.lista, listas.lista2]).toEqual([[], []]);
+    other.cancelarMessagesSubscription();
+    outra.limparListasDeImagens();
+    expect(listas.lista).toHaveLength(3);
     reader.cancelarMessagesSubscription();
   });
 
   test('after cancelling, nothing reaches the lists', async () => {
-    const reader = new RealtimeDatabaseImagens();
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Amor 1');
     reader.getFirebaseForEachList2('Amor 2');
-    await vi.waitFor(() => expect(UtilsImagens.lista2).toHaveLength(1));
+    await vi.waitFor(() => expect(listas.lista2).toHaveLength(1));
     reader.cancelarMessagesSubscription();
     server.set('IMAGENS 2/Amor 1/-Nf', { img: 'https://p/f.jpg' });
     server.set('IMAGENS 2/Amor 2/-Ng', { img: 'https://p/g.jpg' });
     await flush();
-    expect(UtilsImagens.lista).toHaveLength(3);
-    expect(UtilsImagens.lista2).toHaveLength(1);
+    expect(listas.lista).toHaveLength(3);
+    expect(listas.lista2).toHaveLength(1);
   });
 
   test('a folder that is a single value or missing adds nothing, and a later map is read', async () => {
-    const changed: number[] = [];
-    const reader = new RealtimeDatabaseImagens((n) => changed.push(n));
+    let changes = 0;
+    const reader = new RealtimeDatabaseImagens(listas, () => (changes += 1));
     reader.getFirebaseForEachList1('Texto 1');
     reader.getFirebaseForEachList2('Não Existe 2');
     await flush();
-    expect(UtilsImagens.lista).toEqual([]);
-    expect(UtilsImagens.lista2).toEqual([]);
-    expect(changed).toEqual([]);
+    expect(listas.lista).toEqual([]);
+    expect(listas.lista2).toEqual([]);
+    expect(changes).toBe(0);
     server.set('IMAGENS 2/Texto 1', { '-Nh': { img: 'https://p/h.jpg' } });
-    await vi.waitFor(() => expect(keys(UtilsImagens.lista)).toEqual(['-Nh']));
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['-Nh']));
     reader.cancelarMessagesSubscription();
   });
 
   test('records without "img", with fields that are not text, or that are not maps', async () => {
-    const reader = new RealtimeDatabaseImagens();
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Estranha 1');
-    await vi.waitFor(() => expect(UtilsImagens.lista.length).toBeGreaterThan(0));
-    const byKey = Object.fromEntries(UtilsImagens.lista.map((m) => [m.chaveRegistro, m]));
+    await vi.waitFor(() => expect(listas.lista.length).toBeGreaterThan(0));
+    const byKey = Object.fromEntries(listas.lista.map((m) => [m.chaveRegistro, m]));
     expect(byKey).toEqual({
       __proto__: { chaveRegistro: '__proto__', img: 'https://p/proto.jpg' },
       boa: { chaveRegistro: 'boa', img: 'https://p/boa.jpg' },
       numerica: { chaveRegistro: 'numerica' },
       semImagem: { chaveRegistro: 'semImagem', posicaoLogo: 'Top Right' },
     });
-    expect(Object.getPrototypeOf(UtilsImagens.lista[0])).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(listas.lista[0])).toBe(Object.prototype);
     reader.cancelarMessagesSubscription();
   });
 
   test('a folder keyed 0, 1, 2... is read as records (the client would hand it back as an array)', async () => {
-    const reader = new RealtimeDatabaseImagens();
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Lista 1');
-    await vi.waitFor(() => expect(keys(UtilsImagens.lista)).toEqual(['0', '1']));
+    await vi.waitFor(() => expect(keys(listas.lista)).toEqual(['0', '1']));
     reader.cancelarMessagesSubscription();
   });
 
   test('a refused read writes the error line and leaves the list as it was', async () => {
-    UtilsImagens.lista.push({ chaveRegistro: 'antes' });
-    const reader = new RealtimeDatabaseImagens();
+    listas.lista.push({ chaveRegistro: 'antes' });
+    const reader = new RealtimeDatabaseImagens(listas);
     reader.getFirebaseForEachList1('Secreta 1');
     await vi.waitFor(() =>
       expect(log.lines.filter((l) => l.startsWith('Error: '))).toEqual([
         "Error: PERMISSION_DENIED permission_denied at /IMAGENS 2/Secreta 1: Client doesn't have permission to access the desired data.",
       ]),
     );
-    expect(keys(UtilsImagens.lista)).toEqual(['antes']);
+    expect(keys(listas.lista)).toEqual(['antes']);
     reader.cancelarMessagesSubscription();
   });
 
   test.each(['Amor/1', '../segredo', 'Amor.1', 'Amor #1', ''])(
     'the folder name %j cannot be read outside its root',
     async (name) => {
-      const reader = new RealtimeDatabaseImagens();
+      const reader = new RealtimeDatabaseImagens(listas);
       reader.getFirebaseForEachList2(name);
-      expect(UtilsImagens.listaAtual).toBe(2);
+      expect(listas.listaAtual).toBe(2);
       await flush();
-      expect(UtilsImagens.lista2).toEqual([]);
+      expect(listas.lista2).toEqual([]);
       expect(log.lines).toContain(`Pasta recusada: ${JSON.stringify(name)}`);
       reader.cancelarMessagesSubscription();
     },
@@ -218,17 +243,12 @@ describe('RealtimeDatabaseImagens', () => {
 
 describe('UtilsImagens', () => {
   test('clearing gives new empty lists; whoever holds an old list keeps its contents', () => {
-    UtilsImagens.lista2.push({ chaveRegistro: 'x' });
-    const held = UtilsImagens.lista2;
-    UtilsImagens.limparListasDeImagens();
+    listas.lista2.push({ chaveRegistro: 'x' });
+    const held = listas.lista2;
+    listas.limparListasDeImagens();
     expect(held).toEqual([{ chaveRegistro: 'x' }]);
-    expect(UtilsImagens.lista2).not.toBe(held);
-    expect([UtilsImagens.lista, UtilsImagens.lista2, UtilsImagens.lista3, UtilsImagens.lista4]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect(listas.lista2).not.toBe(held);
+    expect([listas.lista, listas.lista2, listas.lista3, listas.lista4]).toEqual([[], [], [], []]);
   });
 
   test.each([
@@ -263,12 +283,10 @@ describe('RealtimeDatabaseImagensCanva', () => {
     reader.cancelarMessagesSubscriptionCanva();
   });
 
-  test('Story reads its own folder; the reader keeps listaAtual as it was', async () => {
-    UtilsImagens.listaAtual = 4;
+  test('Story reads its own folder', async () => {
     const reader = new RealtimeDatabaseImagensCanva();
     reader.getFirebaseForEachListStory(['Imagens 1']);
     await vi.waitFor(() => expect(keys(UtilsImagens.listImagensCanvas)).toEqual(['-Sa']));
-    expect(UtilsImagens.listaAtual).toBe(4);
     reader.cancelarMessagesSubscriptionCanva();
     server.set('IMAGENS DE FUNDO CANVAS/Brumefa/Story/Imagens 1/-Sb', { img: 'https://p/story-b.jpg' });
     await flush();

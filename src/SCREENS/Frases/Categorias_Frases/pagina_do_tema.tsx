@@ -112,7 +112,7 @@ export class EstadoDoTemaDeFrases extends PageState {
           <LinhaDeFrase
             frase={frase}
             favorita={favorita}
-            aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase))}
+            aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase, () => this.setState()))}
             aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
           />
         </Box>

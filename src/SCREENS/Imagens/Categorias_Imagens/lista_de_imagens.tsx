@@ -32,6 +32,8 @@ const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
  * next folder each time the user reaches the end of the list.
  */
 export abstract class EstadoDeListaDeImagens extends PageState {
+  /** The page's own lists, which only its reader fills and only it clears. */
+  readonly utilsImagens = new UtilsImagens();
   _realtimeDatabaseImagens!: RealtimeDatabaseImagens;
   temMaisListas = true;
   _isBannerLoaded = false;
@@ -56,11 +58,10 @@ export abstract class EstadoDeListaDeImagens extends PageState {
 
   /** Creates the reader and gets the device ready for the cards; requests no folder. */
   protected prepararLeitura(): void {
-    // Folder 1's records are shown as soon as they arrive: waiting for some other rebuild would leave
-    // the placeholder over them whenever no banner loads.
-    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens((numero) => {
-      if (numero === 1) this.setState();
-    });
+    // Records are shown as soon as they reach the shown list: waiting for some other rebuild would leave
+    // the placeholder over folder 1 whenever no banner loads, and a folder's records that arrive after
+    // its wait, or a change on the server, unseen.
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () => this.setState());
     void cleanDirectoryImages();
     void getValueImagens();
     preparePictureCache();
@@ -123,18 +124,18 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     if (this.carregandoMais) return;
     if (pixels !== maxScrollExtent) return;
     const leitor = this._realtimeDatabaseImagens;
-    switch (UtilsImagens.listaAtual) {
+    switch (this.utilsImagens.listaAtual) {
       case 1:
         leitor.getFirebaseForEachList2(this.pastaDoPasso(1));
-        void this._loadDataList(UtilsImagens.lista2);
+        void this._loadDataList(2);
         break;
       case 2:
         leitor.getFirebaseForEachList3(this.pastaDoPasso(2));
-        void this._loadDataList(UtilsImagens.lista3);
+        void this._loadDataList(3);
         break;
       case 3:
         leitor.getFirebaseForEachList4(this.pastaDoPasso(3));
-        void this._loadDataList(UtilsImagens.lista4);
+        void this._loadDataList(4);
         break;
       default:
         this.temMaisListas = false;
@@ -153,14 +154,14 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   };
 
   /**
-   * Two seconds after a folder was requested, appends what its list object (the one of the moment of
-   * the request) holds by then.
+   * Two seconds after a folder was requested, appends what it holds by then; records that reach it
+   * later go straight to the shown list.
    */
-  async _loadDataList(lista: readonly Model[]): Promise<void> {
+  async _loadDataList(numero: 2 | 3 | 4): Promise<void> {
     await esperar(ESPERA_DE_CADA_PASTA_MS);
     debugPrint('load more');
     this.setState(() => {
-      UtilsImagens.lista.push(...lista);
+      this.utilsImagens.anexarPasta(numero);
       this.carregandoMais = false;
     });
   }
@@ -168,7 +169,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   /** The body under the app bar: the placeholder, or the list, the progress strip and the bottom banner. */
   corpoDaLista(titulo: string, mostraOPlaceholder: boolean) {
     if (mostraOPlaceholder) return <ShimmerImagens />;
-    const lista = UtilsImagens.lista;
+    const lista = this.utilsImagens.lista;
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListaSobDemanda
@@ -202,10 +203,10 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     for (const banner of this.banners()) banner.dispose();
   }
 
-  /** Ends every listener of the reader and empties the shared lists, for the page beneath as well. */
+  /** Ends every listener of the reader and empties the page's lists. */
   protected encerrarLeitura(): void {
     this._realtimeDatabaseImagens.cancelarMessagesSubscription();
-    UtilsImagens.limparListasDeImagens();
+    this.utilsImagens.limparListasDeImagens();
   }
 
   override dispose(): void {

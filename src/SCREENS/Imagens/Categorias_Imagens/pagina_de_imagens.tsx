@@ -3,7 +3,6 @@ import { AdSize, type BannerAd } from '../../../platform/ads';
 import { createPage, type BuildContext } from '../../../toolkit';
 import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
 import { IntersticialDoTema } from '../../Frases/Categorias_Frases/anuncios_do_tema';
-import { UtilsImagens } from '../utlis_imagens';
 import { corDaBarraCss } from './cor_da_barra';
 import { EstadoDeListaDeImagens, type PassoDaPaginacao } from './lista_de_imagens';
 import type { MembroImagens } from './membros';
@@ -87,7 +86,9 @@ export class EstadoDaPaginaDeImagens extends EstadoDeListaDeImagens {
   }
 
   private mostraOPlaceholder(): boolean {
-    return this.membro.primeiraCargaTemporizada ? this.carregandoInicio : UtilsImagens.lista.length === 0;
+    return this.membro.primeiraCargaTemporizada
+      ? this.carregandoInicio
+      : this.utilsImagens.lista.length === 0;
   }
 
   build(_context: BuildContext) {

@@ -97,7 +97,7 @@ class _FraseDoDiaState extends PageState {
   private alternarFavorito(): void {
     const frase = this.fraseAtual;
     if (frase === undefined) return;
-    this.setState(() => alternarFraseFavorita(frase));
+    this.setState(() => alternarFraseFavorita(frase, () => this.setState()));
   }
 
   /** Opens the creator with the phrase shown, even an empty one. */

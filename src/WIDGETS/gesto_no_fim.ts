@@ -1,0 +1,35 @@
+import { useRef, type TouchEvent, type WheelEvent } from 'react';
+
+type Caixa = Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>;
+
+/** Whether the box cannot scroll further down (too short to scroll, or at its bottom). */
+export function naoRolaMais(caixa: Caixa): boolean {
+  return caixa.scrollTop + caixa.clientHeight >= caixa.scrollHeight - 1;
+}
+
+/**
+ * Handlers that report a wheel turn or a drag towards the end of a box that cannot scroll any further:
+ * the browser sends no scroll event then, yet the user has reached the end once more.
+ */
+export function useGestoNoFim(aoAlcancarOFim: ((caixa: HTMLElement) => void) | undefined) {
+  const ultimoToque = useRef<number | undefined>(undefined);
+  if (!aoAlcancarOFim) return {};
+  const seNaoRolaMais = (caixa: HTMLElement) => {
+    if (naoRolaMais(caixa)) aoAlcancarOFim(caixa);
+  };
+  return {
+    onWheel: (event: WheelEvent<HTMLElement>) => {
+      if (event.deltaY > 0) seNaoRolaMais(event.currentTarget);
+    },
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      ultimoToque.current = event.touches[0]?.clientY;
+    },
+    onTouchMove: (event: TouchEvent<HTMLElement>) => {
+      const y = event.touches[0]?.clientY;
+      const anterior = ultimoToque.current;
+      ultimoToque.current = y;
+      // A finger moving up pulls the list towards its end.
+      if (y !== undefined && anterior !== undefined && y < anterior) seNaoRolaMais(event.currentTarget);
+    },
+  };
+}
