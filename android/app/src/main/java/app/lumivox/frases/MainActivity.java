@@ -1,0 +1,5 @@
+package app.lumivox.frases;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
