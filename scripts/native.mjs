@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The phone projects. `sync` builds the web app and copies it, the config and the plugins into
-// android/ and ios/; `open <android|ios>` opens a project in its IDE where that platform's SDK is
+// android/ and ios/ (`sync --no-build` takes the web app as dist/ holds it); `open <android|ios>` opens a project in its IDE where that platform's SDK is
 // installed. The Capacitor CLI needs Node 22: it runs on the Node 22 binary of the `node` package in
 // node_modules, whichever Node runs this script.
 import { spawnSync } from 'node:child_process';
@@ -52,21 +52,24 @@ function missingSdk(platform) {
 /** @param {string | undefined} value */
 const isPlatform = (value) => value === 'android' || value === 'ios';
 
-const [command, platform] = process.argv.slice(2);
+const [command, option] = process.argv.slice(2);
 let status;
-if (command === 'sync') {
-  status = run(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build']);
+if (command === 'sync' && (option === undefined || option === '--no-build')) {
+  status = option
+    ? 0
+    : run(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build']);
   if (status === 0) status = capacitor(['sync']);
-} else if (command === 'open' && isPlatform(platform)) {
-  const reason = missingSdk(/** @type {Platform} */ (platform));
+} else if (command === 'open' && isPlatform(option)) {
+  const platform = /** @type {Platform} */ (option);
+  const reason = missingSdk(platform);
   if (reason) {
     console.error(`Cannot open the ${platform} project: ${reason}.`);
     status = 1;
   } else {
-    status = capacitor(['open', /** @type {string} */ (platform)]);
+    status = capacitor(['open', platform]);
   }
 } else {
-  console.error('Usage: node scripts/native.mjs sync | open <android|ios>');
+  console.error('Usage: node scripts/native.mjs sync [--no-build] | open <android|ios>');
   status = 2;
 }
 process.exit(status);
