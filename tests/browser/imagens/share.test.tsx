@@ -125,6 +125,15 @@ describe('saveAndShare', () => {
       await expect.element(dialog()).toBeVisible();
     });
 
+    test('a storage plugin that fails ends the share quietly, before anything is shared', async () => {
+      const request = telefoneQueResponde();
+      request.mockRejectedValue(new Error('no activity'));
+      await expect(compartilhar(imagemDeExemplo(9))).resolves.toBeUndefined();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(lastShare()).toBeUndefined();
+      expect(dialog().query()).toBeNull();
+    });
+
     test('a refusal that can still be asked again after the failure ends the share silently', async () => {
       telefoneQueResponde('prompt', 'prompt', 'prompt-with-rationale');
       await compartilhar('http://127.0.0.1:1/x.jpg');
