@@ -18,7 +18,7 @@ describe('the Android project', () => {
       'POST_NOTIFICATIONS',
       'READ_EXTERNAL_STORAGE<=32',
       'READ_MEDIA_IMAGES',
-      'WRITE_EXTERNAL_STORAGE<=28',
+      'WRITE_EXTERNAL_STORAGE<=29',
     ]);
   });
 
