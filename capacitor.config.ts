@@ -4,8 +4,8 @@ const config: CapacitorConfig = {
   appId: 'app.lumivox.frases',
   appName: 'Lumivox',
   webDir: 'dist',
-  // The app is served from the https origin and talks only to https hosts; no page other than its own
-  // may load in the web view. Web debugging is left to the platform default: debug builds only.
+  // The app is served from an https origin, cleartext traffic is refused and no page but its own loads
+  // in the web view. Web debugging is left to the platform default: debug builds only.
   server: { androidScheme: 'https', cleartext: false },
   android: { allowMixedContent: false },
   // The web view fills the whole screen, status bar included, so that its height is the screen's
