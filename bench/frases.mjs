@@ -11,13 +11,13 @@ const SETTLE_MS = 1000;
 /** In the page, before the app: notes when each timer of `delay` ms fires (the placeholders' timers). */
 function recordTimers(delay) {
   const fired = (window.__listTimers = []);
-  const schedule = window.setTimeout;
-  window.setTimeout = function (handler, timeout, ...rest) {
+  const schedule = /** @type {any} */ (window.setTimeout);
+  /** @type {any} */ (window).setTimeout = /** @this {unknown} */ function (handler, timeout, ...rest) {
     if (timeout !== delay || typeof handler !== 'function')
       return schedule.call(this, handler, timeout, ...rest);
     return schedule.call(
       this,
-      function (...args) {
+      /** @this {unknown} */ function (...args) {
         fired.push(performance.now());
         return handler.apply(this, args);
       },
@@ -32,7 +32,7 @@ function recordTimers(delay) {
  * the first row of the real list is in the DOM with a box, and when that frame is painted.
  */
 function watchThemeList(_, { onDomChange, nextPaint }) {
-  const times = (window.__themeList = {});
+  const times = /** @type {Record<string, number>} */ (window.__themeList = {});
   const placeholderRow = '[role="progressbar"][aria-label="Carregando"] [role="listitem"]';
   const earlier = new Set(document.querySelectorAll('[role="listitem"]'));
   const firstRow = () =>

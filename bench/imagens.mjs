@@ -34,7 +34,9 @@ async function tileToFirstPicture(page) {
   await page.evaluate(() => {
     window.__shown = new Promise((resolve) => {
       const check = () => {
-        const shown = [...document.querySelectorAll('img[alt="Imagem"]')].some((img) => img.naturalWidth > 0);
+        const shown = [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[alt="Imagem"]')),
+        ].some((img) => img.naturalWidth > 0);
         if (shown) resolve(performance.now());
         else requestAnimationFrame(check);
       };

@@ -10,7 +10,7 @@ const HOME_BUTTONS = ['Frases', 'Imagens', 'Favoritos', 'Frase do dia', 'Mais ap
 
 /** In the page: notes when all the named buttons are in the DOM with a box, then when that frame is painted. */
 function watchHomeButtons(names, { onDomChange, nextPaint }) {
-  const times = (window.__homeFirstFrame = {});
+  const times = /** @type {Record<string, number>} */ (window.__homeFirstFrame = {});
   const shown = (name) =>
     [...document.querySelectorAll('button, [role="button"]')].some(
       (element) =>

@@ -23,7 +23,7 @@ async function onPreferredPort(what, port, start) {
   try {
     return await start(port);
   } catch (error) {
-    if (error.code !== 'EADDRINUSE') throw error;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
     const server = await start(0);
     console.log(`Port ${port} is taken: the ${what} uses port ${server.port} instead.`);
     return server;
@@ -43,7 +43,8 @@ process.env.VITE_FIREBASE_DATABASE_URL = database.url('lumivox-dev');
 process.env.VITE_PUSH_RELAY_URL = assets.relayUrl;
 const vite = await createViteServer({ server: { host: HOST, port: APP_PORT, strictPort: false } });
 await vite.listen();
-const appPort = vite.httpServer?.address()?.port ?? APP_PORT;
+const address = vite.httpServer?.address();
+const appPort = typeof address === 'object' && address ? address.port : APP_PORT;
 const appUrl = `http://${HOST}:${appPort}/`;
 if (appPort !== APP_PORT) console.log(`Port ${APP_PORT} is taken: the app uses port ${appPort} instead.`);
 

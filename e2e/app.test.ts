@@ -32,19 +32,12 @@ test('a favourite phrase survives a restart of the app', async ({ page }) => {
   await expect(linha.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();
 
   await restartApp(page);
-  await page.getByRole('button', { name: 'Frases', exact: true }).click();
-  await page.getByText('Abraço', { exact: true }).click();
-  const mesma = page.getByRole('listitem').filter({ hasText: texto });
-  // The list is shuffled anew; scroll until the phrase's row is built.
-  await expect
-    .poll(
-      async () => {
-        if ((await mesma.count()) > 0)
-          return mesma.getByRole('button', { name: 'Desfavoritar', exact: true }).count();
-        await page.getByRole('list', { name: 'ABRAÇO' }).evaluate((lista) => lista.scrollBy(0, 400));
-        return 0;
-      },
-      { timeout: 15000 },
-    )
-    .toBe(1);
+  // The theme's list is shuffled anew on every visit; the favourites page lists the phrase by itself.
+  await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+  const favorita = page
+    .getByRole('list', { name: 'Frases favoritas' })
+    .getByRole('listitem')
+    .filter({ hasText: texto })
+    .first();
+  await expect(favorita.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();
 });

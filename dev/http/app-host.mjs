@@ -100,7 +100,7 @@ export async function startAppHost({ distDir, settings, port = 0, host = '127.0.
     url: `http://${host}:${bound}/`,
     async close() {
       http.closeAllConnections();
-      await new Promise((resolve) => http.close(() => resolve()));
+      await new Promise((resolve) => http.close(() => resolve(undefined)));
     },
   };
 }

@@ -37,7 +37,7 @@ export async function startAssetServer({ port = 0, host = '127.0.0.1' } = {}) {
     async close() {
       relay.close();
       http.closeAllConnections();
-      await new Promise((resolve) => http.close(() => resolve()));
+      await new Promise((resolve) => http.close(() => resolve(undefined)));
     },
   };
 }

@@ -46,7 +46,7 @@ async function main() {
   try {
     [relay, request] = sendRequestOf(process.argv.slice(2), readStackState()?.relayUrl);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : String(error));
     return 2;
   }
   try {
@@ -58,9 +58,9 @@ async function main() {
     console.log(`relay ${relay} answered ${response.status}: ${await response.text()}`);
     return response.ok ? 0 : 1;
   } catch (error) {
-    console.error(
-      `no relay at ${relay} (is \`npm start\` running?): ${error.cause?.message ?? error.message}`,
-    );
+    // fetch reports the network's reason as the cause of a generic "fetch failed".
+    const { message, cause } = /** @type {Error & { cause?: Error }} */ (error);
+    console.error(`no relay at ${relay} (is \`npm start\` running?): ${cause?.message ?? message}`);
     return 1;
   }
 }

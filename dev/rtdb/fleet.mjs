@@ -80,7 +80,7 @@ export async function startDatabaseFleet({ data = null, host = '127.0.0.1', port
     async close() {
       await Promise.all([...entries.values()].map((e) => (e.server ? e.server.close() : e.hold.release())));
       http.closeAllConnections();
-      await new Promise((resolve) => http.close(() => resolve()));
+      await new Promise((resolve) => http.close(() => resolve(undefined)));
     },
   };
 }

@@ -17,6 +17,6 @@ export async function holdPort({ port = 0, host = '127.0.0.1' } = {}) {
     get attempts() {
       return attempts;
     },
-    release: () => new Promise((resolve) => server.close(() => resolve())),
+    release: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };
 }

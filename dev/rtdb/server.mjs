@@ -74,7 +74,7 @@ export async function startDatabaseServer({
       if (action === 'set') api.set(body.path, body.value);
       else api.deny(body.path);
     } catch (error) {
-      throw new HttpError(400, error.message);
+      throw new HttpError(400, error instanceof Error ? error.message : String(error));
     }
     sendJson(res, 200, { ok: true });
   }
@@ -109,7 +109,7 @@ export async function startDatabaseServer({
       for (const ws of wss.clients) ws.terminate();
       wss.close();
       http.closeAllConnections();
-      http.close(() => resolve());
+      http.close(() => resolve(undefined));
     });
     return closing;
   }

@@ -1,5 +1,6 @@
 // The date keys of the daily content, one per day of a leap year: month name in lower case, "/",
 // two-digit day, a blank and the month name again ("março/05 março").
+/** @type {[month: string, days: number][]} */
 const MONTHS = [
   ['janeiro', 31],
   ['fevereiro', 29],

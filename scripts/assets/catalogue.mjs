@@ -1,6 +1,8 @@
 // Every picture the app loads from assets/img/, with what it shows. The generator draws each
 // entry with its layout; paths are relative to public/ and spelt exactly as the app asks for them.
 
+/** @typedef {import('./catalogue.mjs').AssetColours} AssetColours */
+
 /** The app's palette: the five home-button colours and the theme colours that go with them. */
 const PALETTE = {
   peach: '#FAB094',
@@ -55,39 +57,46 @@ const HOME = [
 }));
 
 /** Tiles of the commemorative dates; the ground is the date page's bar colour unless it reads badly. */
-const DATE_TILES = [
-  ['icone-carnaval.png', 'Carnaval', '#A91143', 'carnivalMask'],
-  ['icone-discriminacao-racial.png', 'Contra o Racismo', '#85533A', 'equality'],
-  ['icone-pascoa.png', 'Páscoa', '#369D95', 'egg'],
-  ['icone-dia-do-trabalhador.png', 'Dia do Trabalhador', '#056084', 'gear'],
-  ['icone-dia-das-maes.png', 'Dia das Mães', '#F684AB', 'flowerHeart', { fg: '#FFFFFF', ink: '#FFFFFF' }],
-  ['icone-dia-dos-namorados.png', 'Dia dos Namorados', '#D21545', 'hearts'],
-  ['icone-festejos-juninos.png', 'Festa Junina', '#953705', 'bunting'],
-  ['icone-dia-do-amigo.png', 'Dia do Amigo', '#054677', 'people2'],
-  ['icone-dia-dos-avos.png', 'Dia dos Avós', '#838383', 'glasses'],
-  ['icone-dia-dos-pais.png', 'Dia dos Pais', '#02A5FF', 'necktie', { fg: '#FFFFFF', ink: '#FFFFFF' }],
-  ['icone-setembro-amarelo.png', 'Setembro Amarelo', P.charcoal, 'ribbon', { fg: '#FFCB08', ink: '#FFFFFF' }],
-  ['icone-outubro-rosa.png', 'Outubro Rosa', '#E4266A', 'ribbon'],
-  ['icone-novembro-azul.png', 'Novembro Azul', '#37B0DD', 'ribbon', { fg: '#FFFFFF', ink: '#FFFFFF' }],
-  ['icone-dia-da-familia.png', 'Dia da Família', '#953798', 'family'],
-  ['icone-natal.png', 'Natal', '#C1090F', 'tree'],
-  ['icone-positividade.png', 'Positividade', '#222222', 'sun'],
-  ['icone-ano-novo.png', 'Ano Novo', '#B38A2E', 'fireworks'],
-  ['icone-dia-int-da-mulher.png', 'Dia da Mulher', '#C31A7F', 'venus'],
-  ['icone-1-de-abril.png', '1º de Abril', '#FF4B00', 'winkFace'],
-  ['icone-dia-dos-irmaos.png', 'Dia dos Irmãos', '#9280BD', 'siblings'],
-  ['icone-criancas.png', 'Dia das Crianças', '#10B561', 'balloons', { fg: '#FFFFFF', ink: '#FFFFFF' }],
-  ['icone-dia-das-bruxas.png', 'Dia das Bruxas', '#2B1B3D', 'pumpkin', { fg: '#F9921C', gold: '#FFE08A' }],
-  ['icone-dia-de-finados.png', 'Finados', '#222222', 'candle'],
-  [
-    'icone-dia-da-consciencia-negra.png',
-    'Consciência Negra',
-    '#85533A',
-    'fist',
-    { fg: '#2A1A10', ink: '#FFFFFF', ac: '#C49A7A' },
-  ],
-  ['icone-meditacao-grande.png', 'Meditação', '#222222', 'lotus'],
-].map(([file, label, bg, motif, colours]) => tile(DATES + file, label.toUpperCase(), bg, motif, colours));
+const DATE_TILES =
+  /** @type {[file: string, label: string, bg: string, motif: string, colours?: Partial<AssetColours>][]} */ ([
+    ['icone-carnaval.png', 'Carnaval', '#A91143', 'carnivalMask'],
+    ['icone-discriminacao-racial.png', 'Contra o Racismo', '#85533A', 'equality'],
+    ['icone-pascoa.png', 'Páscoa', '#369D95', 'egg'],
+    ['icone-dia-do-trabalhador.png', 'Dia do Trabalhador', '#056084', 'gear'],
+    ['icone-dia-das-maes.png', 'Dia das Mães', '#F684AB', 'flowerHeart', { fg: '#FFFFFF', ink: '#FFFFFF' }],
+    ['icone-dia-dos-namorados.png', 'Dia dos Namorados', '#D21545', 'hearts'],
+    ['icone-festejos-juninos.png', 'Festa Junina', '#953705', 'bunting'],
+    ['icone-dia-do-amigo.png', 'Dia do Amigo', '#054677', 'people2'],
+    ['icone-dia-dos-avos.png', 'Dia dos Avós', '#838383', 'glasses'],
+    ['icone-dia-dos-pais.png', 'Dia dos Pais', '#02A5FF', 'necktie', { fg: '#FFFFFF', ink: '#FFFFFF' }],
+    [
+      'icone-setembro-amarelo.png',
+      'Setembro Amarelo',
+      P.charcoal,
+      'ribbon',
+      { fg: '#FFCB08', ink: '#FFFFFF' },
+    ],
+    ['icone-outubro-rosa.png', 'Outubro Rosa', '#E4266A', 'ribbon'],
+    ['icone-novembro-azul.png', 'Novembro Azul', '#37B0DD', 'ribbon', { fg: '#FFFFFF', ink: '#FFFFFF' }],
+    ['icone-dia-da-familia.png', 'Dia da Família', '#953798', 'family'],
+    ['icone-natal.png', 'Natal', '#C1090F', 'tree'],
+    ['icone-positividade.png', 'Positividade', '#222222', 'sun'],
+    ['icone-ano-novo.png', 'Ano Novo', '#B38A2E', 'fireworks'],
+    ['icone-dia-int-da-mulher.png', 'Dia da Mulher', '#C31A7F', 'venus'],
+    ['icone-1-de-abril.png', '1º de Abril', '#FF4B00', 'winkFace'],
+    ['icone-dia-dos-irmaos.png', 'Dia dos Irmãos', '#9280BD', 'siblings'],
+    ['icone-criancas.png', 'Dia das Crianças', '#10B561', 'balloons', { fg: '#FFFFFF', ink: '#FFFFFF' }],
+    ['icone-dia-das-bruxas.png', 'Dia das Bruxas', '#2B1B3D', 'pumpkin', { fg: '#F9921C', gold: '#FFE08A' }],
+    ['icone-dia-de-finados.png', 'Finados', '#222222', 'candle'],
+    [
+      'icone-dia-da-consciencia-negra.png',
+      'Consciência Negra',
+      '#85533A',
+      'fist',
+      { fg: '#2A1A10', ink: '#FFFFFF', ac: '#C49A7A' },
+    ],
+    ['icone-meditacao-grande.png', 'Meditação', '#222222', 'lotus'],
+  ]).map(([file, label, bg, motif, colours]) => tile(DATES + file, label.toUpperCase(), bg, motif, colours));
 
 /** Tiles of the picture start grid, time of day included. */
 const GRID_TILES = [
@@ -256,11 +265,11 @@ const SHELL = [
     motif: 'play',
     colours: { bg: P.plum, bg2: P.navy, fg: '#FFFFFF' },
   },
-  ...[
+  .../** @type {[file: string, label: string, motif: string, colours: AssetColours][]} */ ([
     ['brumefa.png', 'B', 'mist', { bg: '#2FB6A6', bg2: '#1F6F8B' }],
     ['tavorin.png', 'T', 'leaf', { bg: '#F6B93B', bg2: '#E55039' }],
     ['quendril.png', 'Q', 'star', { bg: '#9B6BD3', bg2: '#4A3B8F' }],
-  ].map(([file, label, motif, colours]) => ({
+  ]).map(([file, label, motif, colours]) => ({
     path: `${IMG}icones-mais-apps/${file}`,
     width: 192,
     height: 192,

@@ -52,6 +52,7 @@ export const fitLines = async (text, { maxWidth, maxSize, maxLines = 2 }) => {
       if (!best || score > best.score) best = { lines, size, score };
     }
   }
+  if (!best) throw new Error(`No words to fit in "${text}"`);
   return { lines: best.lines, size: best.size };
 };
 

@@ -1,4 +1,9 @@
-import { requestPermission, type PermissionKind, type PermissionStatus } from '../platform/permissions';
+import {
+  platformHasPermission,
+  requestPermission,
+  type PermissionKind,
+  type PermissionStatus,
+} from '../platform/permissions';
 import { debugPrint } from '../toolkit/debug';
 
 const LINHA_DO_STATUS: Partial<Record<PermissionStatus, string>> = {
@@ -10,6 +15,8 @@ const LINHA_DO_STATUS: Partial<Record<PermissionStatus, string>> = {
 
 export class Permissoes {
   async checkPermission(permissao: PermissionKind): Promise<void> {
+    // Where the platform has no such permission nothing is asked, and no answer is claimed.
+    if (!platformHasPermission(permissao)) return;
     const status = await requestPermission(permissao);
     const linha = LINHA_DO_STATUS[status];
     if (linha) debugPrint(linha);

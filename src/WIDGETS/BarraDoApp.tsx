@@ -40,7 +40,12 @@ export function BarraDoApp({
       </IconButton>
     ) : null);
   return (
-    <AppBar position="static" elevation={4} sx={{ bgcolor: cor, flexShrink: 0 }}>
+    // On phones the page reaches under the status bar: the bar's colour runs up behind it.
+    <AppBar
+      position="static"
+      elevation={4}
+      sx={{ bgcolor: cor, flexShrink: 0, pt: 'env(safe-area-inset-top, 0px)' }}
+    >
       <Toolbar sx={{ position: 'relative', justifyContent: 'space-between' }}>
         <span style={{ minWidth: 48, display: 'flex' }}>{voltar}</span>
         <Typography

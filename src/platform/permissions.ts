@@ -1,10 +1,11 @@
-// Runtime permissions. Only the notification permission is a real question on any platform: photos
-// and storage concern the app's own folders, which the scoped storage model opens without asking.
+// Runtime permissions. Phones ask the system through the plugins (see permission-plugins). A browser
+// has a notification permission of its own and no photos or storage permission at all: the app's
+// folders live in its own store there, so those two are granted without a question.
 import { Capacitor } from '@capacitor/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { NativeSettings, AndroidSettings, IOSSettings } from 'capacitor-native-settings';
+import { systemPermissions, type PermissionKind } from './permission-plugins';
 
-export type PermissionKind = 'notification' | 'photos' | 'storage';
+export type { PermissionKind } from './permission-plugins';
 export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'provisional' | 'restricted';
 
@@ -31,13 +32,22 @@ export function appSettingsOpenCount(): number {
   return settingsOpened;
 }
 
-type CapacitorState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
-
-// Capacitor reports "denied" only when the system will not ask again (Android after a refusal without
-// rationale, iOS after any refusal); a question that can still be asked is "prompt…".
-function fromCapacitor(state: CapacitorState): PermissionStatus {
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+/**
+ * A plugin's answer as the app reads it. The plugins say "denied" only when the system will not ask
+ * again (Android after a refusal without rationale, iOS after any refusal); a question that can still
+ * be asked is "prompt…". An answer the app does not know is a refusal that may be asked again.
+ */
+export function fromPluginState(state: unknown): PermissionStatus {
+  switch (state) {
+    case 'granted':
+    case 'limited':
+    case 'restricted':
+      return state;
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'denied';
+  }
 }
 
 // A browser's "denied" is final (only the site settings undo it); "default" can still be asked.
@@ -49,36 +59,38 @@ function fromBrowser(permission: NotificationPermission): PermissionStatus {
 const browserNotifications = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
-async function askNotification(): Promise<PermissionStatus> {
-  if (Capacitor.isNativePlatform()) {
-    const { receive } = await FirebaseMessaging.requestPermissions();
-    return fromCapacitor(receive);
-  }
-  const api = browserNotifications();
-  return api ? fromBrowser(await api.requestPermission()) : 'denied';
+/**
+ * Whether the platform has this permission at all: phones have all three; a browser only the
+ * notification one, where it has a notification API. Scripted answers stand for a platform that has it.
+ */
+export function platformHasPermission(kind: PermissionKind): boolean {
+  if (scripted[kind] || systemPermissions()) return true;
+  return kind === 'notification' && browserNotifications() !== undefined;
 }
 
-async function notificationStatus(): Promise<PermissionStatus> {
-  if (Capacitor.isNativePlatform()) {
-    const { receive } = await FirebaseMessaging.checkPermissions();
-    return fromCapacitor(receive);
-  }
+async function askBrowser(kind: PermissionKind, ask: boolean): Promise<PermissionStatus> {
+  if (kind !== 'notification') return 'granted';
   const api = browserNotifications();
-  return api ? fromBrowser(api.permission) : 'denied';
+  if (!api) return 'denied';
+  return fromBrowser(ask ? await api.requestPermission() : api.permission);
+}
+
+async function answer(kind: PermissionKind, ask: boolean): Promise<PermissionStatus> {
+  const fixed = scripted[kind];
+  if (fixed) return fixed;
+  const system = systemPermissions();
+  if (!system) return askBrowser(kind, ask);
+  return fromPluginState(await (ask ? system.request(kind) : system.check(kind)));
 }
 
 /** Asks for the permission (the system shows its dialog when the user has not decided yet). */
 export async function requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
   requestCounts.set(kind, permissionRequestCount(kind) + 1);
-  const answer = scripted[kind];
-  if (answer) return answer;
-  return kind === 'notification' ? askNotification() : 'granted';
+  return answer(kind, true);
 }
 
-export async function permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
-  const answer = scripted[kind];
-  if (answer) return answer;
-  return kind === 'notification' ? notificationStatus() : 'granted';
+export function permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
+  return answer(kind, false);
 }
 
 /** Opens the app's own page in the system settings; browsers have none. */

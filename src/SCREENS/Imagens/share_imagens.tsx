@@ -73,7 +73,12 @@ export function toastDeCompartilhamento(): void {
  * quietly, except that a permanently refused storage permission shows the error dialog.
  */
 export async function saveAndShare(context: ContextoDoCompartilhamento, img: string): Promise<void> {
-  if ((await requestPermission('storage')) === 'denied') await requestPermission('storage');
+  // A permission plugin that fails ends the share as quietly as any other failure here.
+  try {
+    if ((await requestPermission('storage')) === 'denied') await requestPermission('storage');
+  } catch {
+    return;
+  }
   try {
     toastDeCompartilhamento();
     const origem = retanguloDe(context.elemento);
@@ -84,6 +89,7 @@ export async function saveAndShare(context: ContextoDoCompartilhamento, img: str
     await writeBytes(caminho, bytes);
     await shareFiles([caminho], { origin: origem });
   } catch {
-    if ((await requestPermission('storage')) === 'permanentlyDenied') mostrarDialogoDeErro(context.navigator);
+    const status = await requestPermission('storage').catch(() => undefined);
+    if (status === 'permanentlyDenied') mostrarDialogoDeErro(context.navigator);
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, inject, test, vi } from 'vites
 import { page } from 'vitest/browser';
 import { definirRelogio } from '../../../src/GLOBAL/relogio';
 import { externalStorageFolder, readBytes } from '../../../src/platform/folders';
+import { systemPermissions, type PluginPermissionState } from '../../../src/platform/permission-plugins';
 import {
   appSettingsOpenCount,
   permissionRequestCount,
@@ -14,6 +15,16 @@ import { lastShare, resetShares } from '../../../src/platform/share';
 import { PRAZO_DO_DOWNLOAD_MS } from '../../../src/SCREENS/Imagens/baixar_imagem';
 import { saveAndShare } from '../../../src/SCREENS/Imagens/share_imagens';
 import { ate, imagemDeExemplo, montar } from './fixtures';
+
+// The storage plugin answers only where a test plays a phone.
+vi.mock('../../../src/platform/permission-plugins', () => ({ systemPermissions: vi.fn(() => undefined) }));
+
+/** A phone whose storage plugin gives these answers, one per request. */
+function telefoneQueResponde(...respostas: PluginPermissionState[]) {
+  const request = vi.fn(async () => respostas.shift() ?? 'granted');
+  vi.mocked(systemPermissions).mockReturnValue({ request, check: async () => 'prompt' });
+  return request;
+}
 
 const AS_14_07_09_005 = new Date(2024, 5, 1, 14, 7, 9, 5);
 
@@ -29,6 +40,7 @@ beforeEach(() => definirRelogio(() => AS_14_07_09_005));
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.mocked(systemPermissions).mockReturnValue(undefined);
   definirRelogio(() => new Date());
   resetPermissions();
   resetShares();
@@ -133,5 +145,38 @@ describe('saveAndShare', () => {
     await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
     await ate(() => expect(dialog().query()).toBeNull());
     expect(appSettingsOpenCount()).toBe(1);
+  });
+
+  describe('on a phone, with the storage plugin answering', () => {
+    test('a refusal that can be asked again is asked once more; the second answer does not stop the share', async () => {
+      const request = telefoneQueResponde('prompt-with-rationale', 'prompt-with-rationale');
+      await compartilhar(imagemDeExemplo(9));
+      expect(request.mock.calls).toEqual([['storage'], ['storage']]);
+      expect(lastShare()).toMatchObject({ kind: 'files' });
+    });
+
+    test('a user who refused for good is not asked twice, and a failed share shows the error dialog', async () => {
+      const request = telefoneQueResponde('denied', 'denied');
+      await compartilhar('http://127.0.0.1:1/x.jpg');
+      // The first request, then the one after the failure.
+      expect(request).toHaveBeenCalledTimes(2);
+      await expect.element(dialog()).toBeVisible();
+    });
+
+    test('a storage plugin that fails ends the share quietly, before anything is shared', async () => {
+      const request = telefoneQueResponde();
+      request.mockRejectedValue(new Error('no activity'));
+      await expect(compartilhar(imagemDeExemplo(9))).resolves.toBeUndefined();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(lastShare()).toBeUndefined();
+      expect(dialog().query()).toBeNull();
+    });
+
+    test('a refusal that can still be asked again after the failure ends the share silently', async () => {
+      telefoneQueResponde('prompt', 'prompt', 'prompt-with-rationale');
+      await compartilhar('http://127.0.0.1:1/x.jpg');
+      expect(lastShare()).toBeUndefined();
+      expect(dialog().query()).toBeNull();
+    });
   });
 });
