@@ -1,0 +1,125 @@
+import { describe, expect, test } from 'vitest';
+import { NEAR_DUPLICATE_SCORE, nearDuplicates, similarity, type NearDuplicate } from './near-duplicates';
+import { pendingNearDuplicatesIToZ } from './pending-near-duplicates';
+import { describeThemeLists, loadTheme, repeatsOf, type RepeatPair } from './theme-lists';
+import { themes } from './themes';
+
+describeThemeLists(themes);
+
+describe('Amor', () => {
+  test('entry 40 joins the text of entry 80 and the text of entry 0 with a line break', async () => {
+    const frases = await loadTheme('Letra A/frases_amor');
+    expect(frases[40]).toBe(`${frases[80]}\n${frases[0]}`);
+  });
+});
+
+describe('repeat detection', () => {
+  test.each<[string, readonly string[], RepeatPair[]]>([
+    ['no repeats', ['a', 'b', 'c'], []],
+    ['an adjacent repeat', ['a', 'b', 'b'], [[2, 1]]],
+    ['a repeat of the first text further on', ['a', 'b', 'c', 'a'], [[3, 0]]],
+    [
+      'a text standing three times',
+      ['a', 'a', 'b', 'a'],
+      [
+        [1, 0],
+        [3, 0],
+      ],
+    ],
+  ])('%s', (_name, frases, expected) => {
+    expect(repeatsOf(frases)).toEqual(expected);
+  });
+});
+
+function pairKey(a: string, b: string): string {
+  return [a, b].sort().join('\u0000');
+}
+
+function lineOf({ first, second, score }: NearDuplicate): string {
+  return `${score.toFixed(2)} ${first.theme}: "${first.text}" ~ ${second.theme}: "${second.text}"`;
+}
+
+let pairsFound: Promise<NearDuplicate[]> | undefined;
+
+/** The near-duplicate pairs over all 101 lists, searched once for the tests that read them. */
+function pairsOverAllLists(): Promise<NearDuplicate[]> {
+  pairsFound ??= Promise.all(themes.map(async ([module]) => [module, await loadTheme(module)] as const)).then(
+    (loaded) => nearDuplicates(new Map(loaded)),
+  );
+  return pairsFound;
+}
+
+/** The letter folder of a module such as "Letra S/frases_series". */
+function letterOf(module: string): string {
+  return module.slice('Letra '.length, 'Letra '.length + 1);
+}
+
+describe('near-duplicates across themes', () => {
+  test.each<[string, string, string, boolean]>([
+    [
+      'the same idea with two words swapped',
+      'Apaixonar é perder o sono, o juízo e o medo ao mesmo tempo.',
+      'Apaixonar-se é perder o medo e o juízo ao mesmo tempo.',
+      true,
+    ],
+    [
+      'one line with a tail added',
+      'Não quero ter razão, quero ter você.',
+      'Não quero ter razão, quero ter você de volta.',
+      true,
+    ],
+    [
+      'one noun swapped in the same sentence',
+      'Seu abraço é o meu lugar favorito no mundo inteiro.',
+      'O seu sorriso é o meu lugar favorito no mundo.',
+      true,
+    ],
+    [
+      'two texts of one theme that share only the theme word',
+      'Abraço bom é igual café quente: aquece por dentro e dá vontade de repetir.',
+      'Seu abraço tem cheiro de casa.',
+      false,
+    ],
+    [
+      'two texts that share only small words',
+      'Quando eu não souber o que dizer, vou te abraçar.',
+      'Eu não sei o que seria de mim sem você.',
+      false,
+    ],
+  ])('%s', (_case, a, b, alike) => {
+    expect(similarity(a, b) >= NEAR_DUPLICATE_SCORE).toBe(alike);
+  });
+
+  test('a shared text counts only when it is the same string in both themes', () => {
+    const text = 'Seu abraço é o meu lugar favorito no mundo inteiro.';
+    const lists = new Map([
+      ['Letra A/frases_abraco', [text]],
+      ['Letra S/frases_sorriso', [text, 'Seu abraço é o meu lugar favorito no mundo inteiro!']],
+    ]);
+    expect(nearDuplicates(lists).map(({ first, second }) => [first.theme, second.theme])).toEqual([
+      ['Letra A/frases_abraco', 'Letra S/frases_sorriso'],
+    ]);
+  });
+
+  // To see every pair still to rewrite, empty the pending list below and run this file: the
+  // failure names each pair with its score and both themes.
+  test('no list holds a near-copy of another list’s text', async () => {
+    const pending = new Set(pendingNearDuplicatesIToZ.map(([a, b]) => pairKey(a, b)));
+    const found = await pairsOverAllLists();
+    const unexpected = found
+      .filter(({ first, second }) => !pending.has(pairKey(first.text, second.text)))
+      .map(lineOf);
+    expect(unexpected, 'rewrite one side of each pair, or make both the same text').toEqual([]);
+  });
+
+  test('the pending pairs still exist and lie wholly under the letters I to Z', async () => {
+    const found = new Map(
+      (await pairsOverAllLists()).map((pair) => [pairKey(pair.first.text, pair.second.text), pair]),
+    );
+    const stale = pendingNearDuplicatesIToZ.filter(([a, b]) => {
+      const pair = found.get(pairKey(a, b));
+      return !pair || letterOf(pair.first.theme) < 'I' || letterOf(pair.second.theme) < 'I';
+    });
+    expect(stale, 'drop these from the pending list (gone, or a side under A to H)').toEqual([]);
+  });
+});
