@@ -13,6 +13,15 @@ describe('Amor', () => {
   });
 });
 
+describe('Bíblicas', () => {
+  test('every text is a reflection tied to its passage, named in parentheses at the end', async () => {
+    const frases = await loadTheme('Letra B/frases_biblicas');
+    for (const text of frases) {
+      expect(text).toMatch(/ \((?:[1-3] )?\p{Lu}\p{Ll}+ \d+(?::\d+(?:-\d+)?)?\)[.!?]?$/u);
+    }
+  });
+});
+
 describe('repeat detection', () => {
   test.each<[string, readonly string[], RepeatPair[]]>([
     ['no repeats', ['a', 'b', 'c'], []],
