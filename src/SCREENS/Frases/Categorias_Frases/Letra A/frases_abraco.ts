@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Quem abraça de verdade segura a alma junto com o corpo.',
   'Tem dias em que eu não preciso de conselho, só de um abraço demorado.',
   'Seu abraço tem o dom de desligar o barulho do mundo por alguns segundos.',
-  'Abraço de vó vem com cheiro de bolo e conselho de graça.',
+  'Abraço de vó vem com conselho de graça e um prato de comida logo depois.',
   'Me dá um abraço daqueles que a gente fica sem jeito de soltar.',
   'Abraço dado no desembarque do aeroporto paga todos os quilômetros da saudade.',
   'Abraçar alguém é emprestar um pouco do próprio coração.',

@@ -15,12 +15,13 @@ const frases: readonly string[] = [
   'Um casamento forte tem paciência, diálogo e muito carinho.',
   'Que a aliança no dedo seja só o símbolo do compromisso que mora no coração.',
   'Casamento é uma dança: às vezes um conduz, às vezes o outro, mas os dois seguem no mesmo ritmo.',
-  'Dividir a vida com alguém é multiplicar a felicidade.',
+  'Casar é ter sempre alguém para perguntar "o que vamos jantar?" e discutir a resposta com carinho.',
   'Que vocês nunca deixem de namorar, mesmo depois de muitos anos de casados.',
   'O casamento é uma jornada em que a gente aprende que amar também é ceder.',
   'Felicidades ao casal! Que a cumplicidade seja a base de tudo.',
   'Que o "felizes para sempre" de vocês comece hoje e não termine nunca.',
   'Casamento bom não é o que não tem problemas, é o que resolve os problemas juntos.',
+  'Hoje vocês disseram sim diante de todos, mas o casamento de verdade vai acontecer nos dias comuns: na louça dividida, nas contas pagas juntos, no cuidado quando um adoecer, na paciência quando um estiver cansado.\nQue vocês encontrem beleza nesses dias simples, porque é neles que o amor cria raízes e floresce.',
   'Que o amor de vocês seja exemplo e inspiração para todos ao redor.',
   'Casar é ter alguém para dividir o café da manhã e as preocupações da noite.',
   'O amor verdadeiro não envelhece, só amadurece.',
@@ -38,6 +39,5 @@ const frases: readonly string[] = [
   'Meu desejo para os noivos: que nunca falte pizza no sábado, nem abraço no domingo.',
   'Bodas de papel, de prata, de ouro: que vocês cheguem a todas de mãos dadas.',
   'Aos noivos: que a vida de casados tenha mais risadas do que discussões.',
-  'Hoje vocês disseram sim diante de todos, mas o casamento de verdade vai acontecer nos dias comuns: na louça dividida, nas contas pagas juntos, no cuidado quando um adoecer, na paciência quando um estiver cansado.\nQue vocês encontrem beleza nesses dias simples, porque é neles que o amor cria raízes e floresce.',
 ];
 export default frases;
