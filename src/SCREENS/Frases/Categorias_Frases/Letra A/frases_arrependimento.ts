@@ -29,10 +29,10 @@ const frases: readonly string[] = [
   'A saudade dói, mas o arrependimento de não ter aproveitado dói mais.',
   'Eu me arrependi de ter escolhido o silêncio quando o amor pedia voz.',
   'Arrependimento é saber que a porta estava aberta e a gente não entrou.',
-  'Olho para trás de vez em quando, mas não desfaço as malas lá.',
+  'Já pedi desculpas, já consertei o que podia. Agora deixo o ontem descansar.',
   'Não tenho como desfazer o erro, mas posso ser alguém que não o repete.',
   'Tem erro que só vira sabedoria depois de doer um bocado.',
   'Aceitei meus erros, pedi desculpas e segui. O resto é com o tempo.',
-  'Arrepender-se faz parte. Morar no arrependimento é que não precisa.',
+  'Carregar culpa para sempre não devolve nada a ninguém; reparar o que dá, sim.',
 ];
 export default frases;

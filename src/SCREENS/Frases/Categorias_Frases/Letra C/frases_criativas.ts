@@ -30,7 +30,7 @@ const frases: readonly string[] = [
   'Sou a prova viva de que dá para ser sério e engraçado no mesmo dia.',
   'Não sigo tendências. Eu crio as minhas e espero o mundo alcançar.',
   'Se a vida fosse fácil, chamaria passeio.',
-  'Troquei o "e se der errado?" por "e se der certo?". Mudou tudo.',
+  'Tenho uma gaveta só para ideias que ainda não sei para que servem. Ela nunca fecha.',
   'As melhores ideias aparecem no banho, quando não tem onde anotar.',
   'Sou uma mistura de sonhos grandes com preguiça moderada.',
   'Pinte seu dia com as cores que você quiser. O pincel está na sua mão.',
