@@ -1,7 +1,7 @@
 const frases: readonly string[] = [
   'Tem abraço que não resolve nada, mas conserta tudo.',
   'Um abraço apertado fala o que a boca não sabe dizer.',
-  'Abraço bom é aquele que faz a gente esquecer de contar o tempo.',
+  'Abraço bom faz a gente perder a hora do ônibus sem um pingo de arrependimento.',
   'Se a saudade apertar, me procura. Eu aperto de volta.',
   'No seu abraço eu encontro o endereço da minha paz.',
   'Abraçar é o jeito mais simples de dizer: estou aqui.',
@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Abraço dado no desembarque do aeroporto paga todos os quilômetros da saudade.',
   'Abraçar alguém é emprestar um pouco do próprio coração.',
   'Quando os braços se encontram, as tristezas perdem a força.',
-  'Às vezes tudo o que a gente precisa é de alguém que abrace e não pergunte nada. Alguém que fique ali, em silêncio, segurando firme, até o mundo voltar a fazer sentido e o coração lembrar que ainda sabe bater devagar. Esse abraço é raro, e quem tem um desses guardado na vida tem um tesouro que nenhum dinheiro compra.',
+  'Às vezes tudo o que a gente precisa é de alguém que abrace e não pergunte nada. Alguém que fique ali, em silêncio, segurando firme, até o mundo voltar a fazer sentido e o coração lembrar que ainda sabe bater devagar.\nEsse abraço é raro, e quem tem um desses guardado na vida tem um tesouro que nenhum dinheiro compra.',
   'Abraço não se pede emprestado: se dá de graça e volta em dobro.',
   'Se eu pudesse, mandava um abraço pelo correio, embrulhado em carinho e com entrega expressa.',
   'Abraço de amigo é escudo contra os dias difíceis.',

@@ -20,7 +20,7 @@ const frases: readonly string[] = [
   'Moramos em cidades diferentes, mas o áudio de dez minutos chega todo santo dia.',
   'Amizade sincera não precisa de prova: ela aparece no jeito de cuidar.',
   'Que sorte a minha ter um amigo que me conhece melhor do que o meu espelho.',
-  'Os amigos certos fazem a vida parecer mais fácil, mesmo quando ela não é.',
+  'Tenho uma amiga que me conhece desde o tempo em que a gente trocava bilhete dobrado na sala de aula. Já moramos longe, brigamos por bobagem, ficamos meses sem conversar. Mesmo assim, basta um áudio dela começando com "amiga, você não vai acreditar" para eu me sentir em casa de novo.',
   'Amigo é quem diz a verdade com carinho e a mentira nunca.',
   'Se amizade tivesse garantia, a nossa já teria passado da vitalícia.',
   'Na festa cabe todo mundo. No pronto-socorro, às três da manhã, só estava você.',

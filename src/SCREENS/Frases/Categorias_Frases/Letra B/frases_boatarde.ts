@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'Boa tarde! Respira, toma uma água e lembra que ainda dá tempo de fazer o dia valer a pena.',
   'Que a sua tarde seja leve como brisa e doce como café com bolo.',
   'Boa tarde! O sol está alto e a esperança também.',
-  'Boa tarde!\nQue o resto deste dia traga aquela sensação boa de missão cumprida e um pôr do sol bonito para fechar com chave de ouro.',
+  'Boa tarde! Que o resto deste dia traga aquela sensação boa de missão cumprida e um pôr do sol bonito para fechar com chave de ouro.',
   'Boa tarde para quem está cansado, mas continua firme.',
   'Que a tarde traga calma para o coração e foco para os objetivos.',
   'Uma pausa, um cafezinho e um pensamento bom: receita de uma tarde feliz.',

@@ -20,7 +20,7 @@ const frases: readonly string[] = [
   'Você é tão doce que meu dentista mandou eu me afastar.',
   'Você é a pizza da minha sexta-feira: perfeita e sempre desejada.',
   'Meu coração pediu para eu perguntar se você tem planos para o resto da vida.',
-  'Com licença, você deixou cair uma coisa: o meu queixo, quando você passou.\nSe não for pedir muito, me devolve com o seu número junto.',
+  'Com licença, você deixou cair uma coisa: o meu queixo, quando você passou. Se não for pedir muito, me devolve com o seu número junto.',
   'Se eu fosse um livro, você seria meu marcador de página favorito.',
   'Vamos fazer um acordo: você me dá um sorriso e eu prometo parar de tropeçar toda vez que você passa.',
   'Estou fazendo uma pesquisa: qual é o seu signo, seu número e sua disponibilidade para sábado?',

@@ -11,7 +11,7 @@ const frases: readonly string[] = [
   'Que Deus abençoe essa união e ilumine cada passo do novo casal.',
   'Casar é descobrir que o lar tem o cheiro de quem a gente ama.',
   'O amor começa no olhar, mas é no dia a dia que ele se prova.',
-  'Parabéns aos noivos! Que a lua de mel dure a vida inteira.',
+  'Meus avós contavam o casamento deles rindo: a festa foi no quintal, o bolo desabou antes da hora e choveu no meio da valsa. Sessenta anos depois, ainda riam de cada detalhe. Desejo isso a vocês: não um dia perfeito, mas uma vida inteira de histórias para rir juntos quando os cabelos estiverem brancos.',
   'Um casamento forte tem paciência, diálogo e muito carinho.',
   'Que a aliança no dedo seja só o símbolo do compromisso que mora no coração.',
   'Casamento é uma dança: às vezes um conduz, às vezes o outro, mas os dois seguem no mesmo ritmo.',

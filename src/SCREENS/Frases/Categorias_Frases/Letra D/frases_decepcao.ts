@@ -28,7 +28,7 @@ const frases: readonly string[] = [
   'Confiança quebrada até se cola, mas a gente passa a segurar a xícara com mais cuidado.',
   'Não me decepcionei com você. Me decepcionei com a imagem bonita que eu mesma inventei.',
   'Quem decepciona uma vez ensina. Quem decepciona sempre avisa.',
-  'Um dia você vai sentir falta de quem te tratava bem e você tratava como opção.',
+  'Um dia você vai sentir falta de quem te tratava bem e que você tratava como opção.',
   'Hoje eu sorrio, mas não é porque esqueci. É porque entendi que o problema nunca fui eu.',
   'Aprendi a não esperar nada de ninguém. Assim qualquer gentileza vira presente e nenhuma ausência vira ferida.',
   'Decepção tem um lado bom: ela separa quem fica de quem só estava de passagem.',

@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Enquanto você não chega, eu guardo os abraços num cofre e rendo juros de saudade.',
   'Nenhuma estrada é longa demais quando leva até você.',
   'A internet caiu e, por cinco minutos, a distância pareceu do tamanho do oceano.',
-  'A distância me ensinou a valorizar coisas que antes eram invisíveis: o barulho da sua risada no outro cômodo, o café dividido de manhã, o silêncio confortável do sofá. Hoje eu sei que a presença é um luxo, e prometo que, quando a gente estiver junto de novo, não vou desperdiçar nem um minuto olhando para outra coisa que não seja você.',
+  'A distância me ensinou a valorizar coisas que antes eram invisíveis: o barulho da sua risada no outro cômodo, o café dividido de manhã, o silêncio confortável do sofá.\nHoje eu sei que a presença é um luxo, e prometo que, quando a gente estiver junto de novo, não vou desperdiçar nem um minuto olhando para outra coisa que não seja você.',
   'Não é fácil amar de longe, mas é impossível deixar de amar você.',
   'Longe, a gente descobre depressa o que era costume e o que era amor.',
   'Meu travesseiro já sabe o seu nome de tanto que eu falo de você antes de dormir.',

@@ -6,7 +6,7 @@ const frases: readonly string[] = [
   'Felicidade é rir até a barriga doer e nem lembrar mais qual foi a piada.',
   'Um pôr do sol bonito, uma música boa e gente querida por perto: pronto, minha felicidade está completa.',
   'A felicidade é contagiosa. Espalhe sem moderação.',
-  'Eu achava que a felicidade estava sempre na próxima etapa: depois da formatura, depois do emprego, depois da casa própria. Fui correndo de etapa em etapa e, quando olhei para trás, percebi que tinha sido feliz o tempo todo sem reparar. Desde então eu paro, respiro e aviso a mim mesma: isto aqui, agora, também é felicidade.',
+  'Formatura, emprego, casa própria: eu vivia achando que a felicidade estava na próxima etapa. Fui correndo de uma para outra e, quando olhei para trás, percebi que tinha sido feliz o tempo todo sem reparar. Desde então eu paro, respiro e aviso a mim mesma: isto aqui, agora, também é felicidade.',
   'Quem procura felicidade fora de si costuma perder o caminho de volta para casa.',
   'Fui feliz hoje. Não foi nada grandioso, mas foi inteiro.',
   'Felicidade é dançar na cozinha enquanto o feijão cozinha.',

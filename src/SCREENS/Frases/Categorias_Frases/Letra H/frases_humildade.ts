@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Gente humilde não se acha melhor do que ninguém, e por isso acaba sendo.',
   'Quem pede ajuda não é fraco. É humilde o bastante para crescer.',
   'Humildade é lembrar de onde você veio sem sentir vergonha disso.',
-  'Meu avô nunca estudou, mas era o homem mais sábio que conheci. Ele ouvia mais do que falava, agradecia por cada refeição, cumprimentava todo mundo pelo nome e nunca contou vantagem das coisas que construiu com as próprias mãos. Com ele aprendi que a humildade não é uma fraqueza que se esconde, é uma força tranquila que não precisa de palco para existir.',
+  'Meu avô nunca estudou, mas era o homem mais sábio que conheci. Ele ouvia mais do que falava, agradecia por cada refeição, cumprimentava todo mundo pelo nome e nunca contou vantagem das coisas que construiu com as próprias mãos.\nCom ele aprendi que a humildade não é uma fraqueza que se esconde, é uma força tranquila que não precisa de palco para existir.',
   'A vaidade quer aplauso; a humildade se contenta com o dever cumprido.',
   'Quem se acha o dono da verdade costuma ser o último a descobri-la.',
   'Dizer "eu não sei" abriu mais portas na minha vida do que fingir que sabia.',
