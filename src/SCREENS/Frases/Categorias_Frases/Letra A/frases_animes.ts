@@ -21,7 +21,7 @@ const frases: readonly string[] = [
   'A lua cheia brilha para quem teve coragem de atravessar a noite.',
   'Toda grande jornada começa com um passo desajeitado e um sonho enorme.',
   'O anime acabou, mas a coragem que ele me deu continua passando em reprise aqui dentro.',
-  'Eu assisto anime para aprender que amizade, esforço e vitória ainda fazem sentido.',
+  'Eu assisto anime para lembrar que treino, teimosia e bons amigos ainda levam longe.',
   'Às vezes o golpe mais difícil de dar é o perdão.',
   'Mestre bom treina ao lado do aluno e ainda erra um golpe de vez em quando, só para lembrar.',
   'Meu coração tem trilha sonora de abertura quando eu decido não desistir.',

@@ -1,5 +1,5 @@
 const frases: readonly string[] = [
-  'Deus não promete dias sem tempestade, mas promete estar no barco comigo.',
+  'Nos dias de ventania eu já não peço que o vento pare; peço que Deus fique no barco comigo.',
   'Quando eu não entendo o caminho, confio em quem desenhou o mapa.',
   'Deus sabe o que faz, mesmo quando eu não sei o que está acontecendo.',
   'Entreguei nas mãos de Deus e encontrei descanso para a minha alma.',
