@@ -110,8 +110,8 @@ describe('near-duplicates across themes', () => {
     ]);
   });
 
-  // To see every pair still to rewrite, empty the pending list below and run this file: the
-  // failure names each pair with its score and both themes.
+  // To see every pair still to rewrite, empty the list in pending-near-duplicates.ts and run this
+  // file: the failure names each pair with its score and both themes.
   test('no list holds a near-copy of another list’s text', async () => {
     const pending = new Set(pendingNearDuplicatesIToZ.map(([a, b]) => pairKey(a, b)));
     const found = await pairsOverAllLists();
