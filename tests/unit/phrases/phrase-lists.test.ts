@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { NEAR_DUPLICATE_SCORE, nearDuplicates, similarity, type NearDuplicate } from './near-duplicates';
-import { pendingNearDuplicatesIToZ } from './pending-near-duplicates';
 import { describeThemeLists, loadTheme, repeatsOf, type RepeatPair } from './theme-lists';
 import { themes } from './themes';
 
@@ -40,10 +39,6 @@ describe('repeat detection', () => {
   });
 });
 
-function pairKey(a: string, b: string): string {
-  return [a, b].sort().join('\u0000');
-}
-
 function lineOf({ first, second, score }: NearDuplicate): string {
   return `${score.toFixed(2)} ${first.theme}: "${first.text}" ~ ${second.theme}: "${second.text}"`;
 }
@@ -56,11 +51,6 @@ function pairsOverAllLists(): Promise<NearDuplicate[]> {
     (loaded) => nearDuplicates(new Map(loaded)),
   );
   return pairsFound;
-}
-
-/** The letter folder of a module such as "Letra S/frases_series". */
-function letterOf(module: string): string {
-  return module.slice('Letra '.length, 'Letra '.length + 1);
 }
 
 describe('near-duplicates across themes', () => {
@@ -110,25 +100,8 @@ describe('near-duplicates across themes', () => {
     ]);
   });
 
-  // To see every pair still to rewrite, empty the list in pending-near-duplicates.ts and run this
-  // file: the failure names each pair with its score and both themes.
   test('no list holds a near-copy of another list’s text', async () => {
-    const pending = new Set(pendingNearDuplicatesIToZ.map(([a, b]) => pairKey(a, b)));
-    const found = await pairsOverAllLists();
-    const unexpected = found
-      .filter(({ first, second }) => !pending.has(pairKey(first.text, second.text)))
-      .map(lineOf);
-    expect(unexpected, 'rewrite one side of each pair, or make both the same text').toEqual([]);
-  });
-
-  test('the pending pairs still exist and lie wholly under the letters I to Z', async () => {
-    const found = new Map(
-      (await pairsOverAllLists()).map((pair) => [pairKey(pair.first.text, pair.second.text), pair]),
-    );
-    const stale = pendingNearDuplicatesIToZ.filter(([a, b]) => {
-      const pair = found.get(pairKey(a, b));
-      return !pair || letterOf(pair.first.theme) < 'I' || letterOf(pair.second.theme) < 'I';
-    });
-    expect(stale, 'drop these from the pending list (gone, or a side under A to H)').toEqual([]);
+    const found = (await pairsOverAllLists()).map(lineOf);
+    expect(found, 'rewrite one side of each pair, or make both the same text').toEqual([]);
   });
 });

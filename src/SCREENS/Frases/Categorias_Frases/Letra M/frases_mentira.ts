@@ -29,7 +29,7 @@ const frases: readonly string[] = [
   '"Não estou bravo." Traduzindo: estou muito bravo.',
   'Honestidade é um presente caro. Não espere isso de gente barata.',
   'A pior mentira é aquela que a gente conta para si mesmo.',
-  'Fingir que está tudo bem também cansa.',
+  'Mentira pequena também pesa: a gente carrega ela para cima e para baixo.',
   'Na primeira mentira, eu acreditei. Na segunda, eu desconfiei.\nNa terceira, já nem estava mais aqui.',
   'O problema de descobrir uma mentira não é a mentira em si. É o filme que passa na cabeça: cada conversa, cada promessa, cada olhar de repente fica sob suspeita. Por isso a verdade vale tanto. Ela pode até chegar torta, fora de hora e difícil de ouvir, mas deixa o chão firme para a gente decidir o que fazer depois.',
   'Verdade é roupa confortável: serve em qualquer ocasião e não aperta depois.',

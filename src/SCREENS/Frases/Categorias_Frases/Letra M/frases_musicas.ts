@@ -37,7 +37,7 @@ const frases: readonly string[] = [
   'Não sei cantar, não sei dançar, mas ninguém me segura quando toca aquela.',
   'Uma canção de ninar é o primeiro show que a gente assiste na vida.',
   'Coloquei a música do nosso primeiro encontro e a saudade subiu o volume.',
-  'Quem tem música no coração nunca está completamente sozinho.',
+  'Fone de ouvido no trânsito já salvou muito humor de segunda-feira.',
   'O aleatório acertou em cheio hoje. Parece que ele leu os meus pensamentos.',
   'Cantar junto com a multidão é sentir que milhares de estranhos pensam igual a você por um instante.',
   'Música é a memória do coração: guarda o que a cabeça já esqueceu.',

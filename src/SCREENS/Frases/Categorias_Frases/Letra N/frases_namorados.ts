@@ -9,7 +9,7 @@ const frases: readonly string[] = [
   'Não sei o que o futuro guarda, mas espero que seja com você do meu lado.',
   'Você transformou o meu "eu" em "nós" sem eu perceber.',
   'Obrigado por ser calma quando eu sou tempestade.',
-  'Se eu pudesse, eu te escolheria de novo em todas as esquinas da vida.',
+  'Se a vida me desse mil encruzilhadas, eu pegaria todas as que levam até você.',
   'Nosso amor não é perfeito, mas é nosso, e isso é tudo.',
   'Quero envelhecer do seu lado reclamando do controle remoto.',
   'Você é a notificação que eu mais espero no celular.',

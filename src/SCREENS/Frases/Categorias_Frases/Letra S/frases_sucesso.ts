@@ -33,7 +33,7 @@ const frases: readonly string[] = [
   'Hoje é o dia perfeito para dar mais um passo rumo aos seus objetivos.',
   'Sucesso é colher hoje o que você teve coragem de plantar quando ninguém acreditava.',
   'Não tenha pressa de chegar.\nTenha pressa de começar.',
-  'A maior vitória é olhar para trás e ver o quanto você cresceu.',
+  'Sucesso é quando o você de dez anos atrás ficaria de boca aberta.',
   'O sucesso é um ótimo professor de humildade para quem não esquece de onde veio.',
   'Quando me perguntam qual foi o segredo do meu sucesso, a resposta decepciona quem espera uma fórmula mágica: foram anos de rotina, de acordar cedo em dias de chuva, de refazer o que deu errado, de ouvir críticas sem desanimar e de comemorar baixinho cada pequeno avanço. Não existe atalho. Existe constância, e ela funciona.',
 ];

@@ -32,7 +32,7 @@ const frases: readonly string[] = [
   'O tempo de Deus não é o nosso, mas nunca falha.',
   'Respeite o seu tempo. Cada flor desabrocha na estação certa.',
   'Ficar esperando o dia ideal para começar também consome tempo. Comece no dia de hoje, que é o único que você tem na mão.',
-  'Um dia, o tempo vai passar e você vai agradecer por não ter desistido.\nContinue.',
+  'Daqui a cinco anos, este dia difícil vai caber numa frase: "foi quando eu quase parei".\nContinue.',
   'Quanto mais o tempo passa, mais eu valorizo as coisas que não custam nada.',
   'Olhando as fotos antigas, percebo como o tempo passou depressa: os amigos mudaram de cidade, as crianças cresceram, os avós ficaram mais devagar e eu, que achava que teria todo o tempo do mundo, entendi que a vida acontece enquanto a gente espera o momento certo. Por isso, hoje eu ligo, visito, abraço e digo o que sinto, sem deixar para depois.',
 ];

@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'A vida não vem com manual, mas vem com recomeços todos os dias.',
   'Nem sempre a vida sai como a gente planejou. Às vezes, sai melhor.',
   'Cuide da sua vida com o mesmo carinho que você cuida das suas plantas.',
-  'A vida é curta demais para não comer a sobremesa.',
+  'Peça a sobremesa de vez em quando. Nem tudo precisa ser a escolha sensata.',
   'Viva hoje. O ontem já foi e o amanhã ainda está sendo preparado.',
   'A vida tem mais sabor quando a gente divide a mesa com quem ama.',
   'Nem tudo na vida precisa fazer sentido. Algumas coisas precisam apenas ser vividas.',
