@@ -1,5 +1,5 @@
 const frases: readonly string[] = [
-  'Vai com medo mesmo. A coragem costuma chegar no meio do caminho.',
+  'Começa tremendo, se for preciso. A firmeza costuma aparecer lá pelo terceiro passo.',
   'Ninguém precisa do mapa inteiro na mão. Basta saber qual é a próxima rua.',
   'Continue. O que hoje parece lento amanhã vai parecer o começo de tudo.',
   'Ninguém nasce pronto. A gente se faz tentando, errando e tentando de novo.',
