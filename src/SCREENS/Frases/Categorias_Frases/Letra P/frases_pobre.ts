@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Acordei rico. Aí abri o aplicativo do banco.',
   'Abri o pote de sorvete com toda a esperança do mundo. Era feijão. De novo.',
   'Tenho um relacionamento sério com a promoção do mercado.',
-  'O fim do mês chega antes do dinheiro. Sempre.',
+  'Hoje o jantar é gourmet: ovo frito com nome francês.\nChama "oeuf de la crise".',
   'Sou do tipo que olha o preço antes de olhar o cardápio.',
   'Rico tem personal trainer. Pobre tem o ônibus que passa direto.',
   'Meu plano de investimento é torcer para a conta de luz vir menor.',
@@ -21,7 +21,7 @@ const frases: readonly string[] = [
   'Minha carteira é igual cebola: abro e choro.',
   'O que é "reserva de emergência"? Pergunto para um amigo.',
   'Pobre compra o shampoo e ainda coloca água no fundo para render mais um banho.',
-  'Não tenho dinheiro, mas tenho senso de humor. É de graça e ninguém tira.',
+  'Cresci em casa simples, com mesa pequena e porta sempre aberta. A gente não tinha muito, mas nunca faltou um prato a mais para a visita, um pão dividido ao meio ou uma risada no fim do dia. Hoje eu brinco com a falta de dinheiro porque aprendi com eles: a dureza passa, a dignidade fica, e quem sabe rir da própria situação já é rico de um jeito que nenhum banco mede.',
   'Falaram que dinheiro não traz felicidade. Queria poder testar.',
   'Minha única ação na bolsa é o batom que esqueci dentro dela.',
   'Fui no shopping só para passear e voltei com a autoestima endividada.',
@@ -39,8 +39,8 @@ const frases: readonly string[] = [
   'Eu com dinheiro na mão sou igual criança em loja de doce: gasto tudo em cinco minutos e passo o resto do mês me arrependendo.',
   'Meu dinheiro é tão tímido que some quando tem muita gente por perto.',
   'Eu não estou sem dinheiro. Eu estou em uma fase de investimento em mim mesmo: durmo de graça, como em casa e rio de tudo.',
-  'Hoje o jantar é gourmet: ovo frito com nome francês.\nChama "oeuf de la crise".',
-  'Cresci em casa simples, com mesa pequena e porta sempre aberta. A gente não tinha muito, mas nunca faltou um prato a mais para a visita, um pão dividido ao meio ou uma risada no fim do dia. Hoje eu brinco com a falta de dinheiro porque aprendi com eles: a dureza passa, a dignidade fica, e quem sabe rir da própria situação já é rico de um jeito que nenhum banco mede.',
+  'O fim do mês chega antes do dinheiro. Sempre.',
+  'Não tenho dinheiro, mas tenho senso de humor. É de graça e ninguém tira.',
   'Sou pobre, mas sou feliz. Um pouco mais feliz no dia do pagamento.',
 ];
 export default frases;
