@@ -50,7 +50,7 @@ const frases: readonly string[] = [
   'Quem vive de aparência um dia é cobrado pela realidade.',
   'Tem gente que é fã secreta da minha vida e finge que não se importa.',
   'Eu volto a falar com você quando o seu ego baixar. Ou seja, pode demorar.',
-  'Chegou no meio do filme e já quer contar o final? Senta, que a história é longa.',
+  'Conhece um capítulo e já quer escrever a minha biografia? Calma, que o livro é grosso.',
   'Sim, eu vi. Sim, eu entendi. E não, eu não vou comentar.',
   'Para quem torce pela minha queda: sinto muito, hoje não vai dar.',
   'Eu sou do tipo que dá várias chances. Mas, quando acaba, acaba de verdade.',
