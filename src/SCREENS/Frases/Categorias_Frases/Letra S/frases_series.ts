@@ -1,5 +1,5 @@
 const frases: readonly string[] = [
-  'Só mais um episódio. Disse eu, há sete episódios atrás.',
+  'Só mais um episódio, eu disse sete episódios atrás.',
   'Meu plano para o fim de semana: sofá, cobertor, pipoca e uma temporada inteira.',
   'Não me chame para sair. Estou num relacionamento sério com uma série.',
   'Terminar uma série boa dá uma sensação de luto que ninguém explica.',
@@ -7,7 +7,7 @@ const frases: readonly string[] = [
   'Spoiler é crime e deveria ter pena prevista em lei.',
   'Sofro mais pelos personagens fictícios do que pelos meus próprios problemas.',
   'Dormi às quatro da manhã por causa de um final de temporada. Valeu cada olheira.',
-  'Quando a série acaba num gancho e a próxima temporada só sai no ano que vem: desespero.',
+  'Fim de temporada, lenço de papel do lado e coração em pedaços.\nDe novo.',
   'Eu não assisto séries. Eu vivo nelas por alguns dias.',
   'Minha lista de "para assistir" é maior que minha lista de metas para o ano.',
   'Quem nunca pulou a abertura e depois voltou só para cantar junto?',
@@ -18,7 +18,7 @@ const frases: readonly string[] = [
   'Não julgue minhas olheiras. Elas contam a história de três temporadas em dois dias.',
   'Tem personagem que a gente adota como melhor amigo imaginário.',
   'Quando o personagem favorito morre, eu preciso de uns três dias de recuperação.',
-  'Série boa é aquela que termina e a gente fica encarando a tela preta sem acreditar.',
+  'Tem série que não é só história: vira companhia. Ela estava lá nas noites de insônia, no fim de namoro, na semana de provas e no domingo chuvoso. A gente aprende o nome de cada personagem, ri das mesmas piadas, chora nas mesmas cenas. Quando acaba, parece que uma turma de amigos se mudou para longe e levou um pedacinho da gente junto.',
   'Meu maior compromisso da semana é o episódio novo que sai na sexta.',
   'Eu tenho um talento especial: descobrir o vilão no primeiro episódio e não contar para ninguém.',
   'Existem dois tipos de pessoas: as que assistem com legenda e as que ainda não se acostumaram.',
@@ -41,9 +41,9 @@ const frases: readonly string[] = [
   'Quando acaba a série, eu fico sem saber o que fazer da vida por uma semana.',
   'Me apaixonei pelo protagonista. Ele não existe, mas o sentimento é real.',
   'Passei o episódio inteiro gritando com a tela como se o personagem fosse me ouvir.',
-  'Fim de temporada, lenço de papel do lado e coração em pedaços.\nDe novo.',
+  'Quando a série acaba num gancho e a próxima temporada só sai no ano que vem: desespero.',
   'Conheci uma pessoa que não assiste séries. Ainda estou processando.',
   'Não tem terapia melhor do que uma comédia leve depois de um dia difícil.',
-  'Tem série que não é só história: vira companhia. Ela estava lá nas noites de insônia, no fim de namoro, na semana de provas e no domingo chuvoso. A gente aprende o nome de cada personagem, ri das mesmas piadas, chora nas mesmas cenas. Quando acaba, parece que uma turma de amigos se mudou para longe e levou um pedacinho da gente junto.',
+  'Série boa é aquela que termina e a gente fica encarando a tela preta sem acreditar.',
 ];
 export default frases;
