@@ -2,7 +2,7 @@ const frases: readonly string[] = [
   'Acorda, levanta e vai. O seu sonho não vai se realizar sozinho na cama.',
   'Disciplina é fazer mesmo quando a vontade foi dar uma volta.',
   'Um dia ruim não apaga uma semana de esforço.',
-  'Compare-se só com quem você era no mês passado. A disputa é com você.',
+  'Guarde o primeiro desenho, o primeiro texto, a primeira planilha. Daqui a um ano, eles vão te mostrar o caminho que você fez.',
   'O resultado vem para quem não some no meio do caminho.',
   'Foco no objetivo, paciência com o processo e gratidão pelo caminho.',
   'Quem espera motivação para começar vai esperar sentado. Comece e ela aparece.',
