@@ -5,7 +5,7 @@ const frases: readonly string[] = [
   'A vitória é de quem acredita quando ninguém mais acredita.',
   'Toda vitória começa com a decisão de tentar.',
   'Quem luta com fé e trabalho um dia levanta o troféu.',
-  'Minha vitória não é só minha: é de todos que seguraram minha mão no caminho.',
+  'Cai, levanta, tenta de novo.\nUm dia a vitória chega, e chega para ficar.',
   'O sabor da vitória fica mais intenso depois de muitas derrotas.',
   'Vitória de verdade é aquela que não precisa humilhar ninguém.',
   'Comemore suas conquistas, por menores que pareçam. Elas contam a sua história.',
@@ -16,7 +16,7 @@ const frases: readonly string[] = [
   'Vitória é quando o "e se eu tentar?" vira "eu consegui!".',
   'Perdi algumas batalhas, mas nunca perdi a vontade de lutar.',
   'A vitória é o prêmio de quem não para no meio do caminho.',
-  'Hoje eu vi que tudo o que plantei com esforço começou a florescer.',
+  'Depois de tantas tentativas, de tantas portas fechadas e de tantas noites em claro, finalmente chegou o dia em que pude dizer: eu consegui. Não foi um caminho reto, houve desvios, choros escondidos e vontade de largar tudo. Mas cada passo me trouxe até aqui. Hoje eu celebro a vitória e, mais do que ela, a pessoa que me tornei para alcançá-la.',
   'A medalha mais bonita é a que ninguém vê: a de ter vencido a preguiça, o medo e a vontade de largar tudo.',
   'Nenhuma vitória chega sozinha: ela vem acompanhada de noites mal dormidas e muita coragem.',
   'A vitória não é o fim. É só o combustível para o próximo desafio.',
@@ -32,7 +32,7 @@ const frases: readonly string[] = [
   'A vitória cabe na alegria de quem torce por você.',
   'Vencer é saber que você deu tudo de si.',
   'Vitória é o nome bonito que se dá para a soma de muitos dias difíceis.',
-  'Cai, levanta, tenta de novo.\nUm dia a vitória chega, e chega para ficar.',
-  'Depois de tantas tentativas, de tantas portas fechadas e de tantas noites em claro, finalmente chegou o dia em que pude dizer: eu consegui. Não foi um caminho reto, houve desvios, choros escondidos e vontade de largar tudo. Mas cada passo me trouxe até aqui. Hoje eu celebro a vitória e, mais do que ela, a pessoa que me tornei para alcançá-la.',
+  'Minha vitória não é só minha: é de todos que seguraram minha mão no caminho.',
+  'Hoje eu vi que tudo o que plantei com esforço começou a florescer.',
 ];
 export default frases;
