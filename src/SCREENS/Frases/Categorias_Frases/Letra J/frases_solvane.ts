@@ -1,11 +1,11 @@
 const frases: readonly string[] = [
   'A manhã chega sem nada escrito. Comece pela primeira linha, sem pressa.',
-  'A luz não pede licença para entrar. Só abra a janela.',
+  'Existe um momento logo depois do amanhecer em que tudo parece possível. O ar está limpo, a rua ainda dorme e o céu muda de cor sem pressa nenhuma. Guarde esse momento com você ao longo do dia: quando o barulho crescer, feche os olhos e lembre que a calma mora em algum lugar do seu peito, esperando para ser visitada.',
   'Comece o dia com calma: o mundo pode esperar um gole de café.',
   'Respire fundo. Tudo o que é bonito começa assim, sem pressa.',
   'Recomeços pequenos também mudam a vida inteira.',
   'Que a paz de hoje seja maior que as preocupações de ontem.',
-  'Existe um momento logo depois do amanhecer em que tudo parece possível. O ar está limpo, a rua ainda dorme e o céu muda de cor sem pressa nenhuma. Guarde esse momento com você ao longo do dia: quando o barulho crescer, feche os olhos e lembre que a calma mora em algum lugar do seu peito, esperando para ser visitada.',
+  'A luz não pede licença para entrar. Só abra a janela.',
   'Permita-se começar de novo quantas vezes for preciso.',
   'Há uma beleza silenciosa nas coisas que estão apenas começando.',
   'A calma é o lugar onde as boas ideias gostam de morar.',

@@ -17,7 +17,7 @@ const frases: readonly string[] = [
   'Liberdade de verdade é ter paz dentro de casa e dentro da cabeça.',
   'Amor que vigia o celular do outro está mais perto de carcereiro do que de namorado.',
   'Não existe prisão pior do que a de viver a vida que os outros escolheram para você.',
-  'Estrada aberta, música alta e o mundo inteiro pela frente.',
+  'Estrada aberta, música alta\ne o mundo inteiro pela frente.',
   'Quem passou anos pedindo licença estranha o primeiro dia em que não precisa.',
   'Não me prenda, não me apresse, não me defina.\nDeixa eu ser rio.',
   'Pássaro que aprendeu a voar não pede licença ao vento.',

@@ -3,7 +3,7 @@ const frases: readonly string[] = [
   'Você partiu, mas deixou em mim tudo o que me ensinou.',
   'Não existe adeus para quem mora no coração.',
   'Arrumei suas gavetas devagar, uma por dia. Em cada uma havia um pedaço da nossa história.',
-  'Quando alguém que amamos parte, parece que o mundo deveria parar. Mas ele continua, os ônibus passam, as pessoas riem na rua, e a gente não entende como. Com o tempo, descobrimos que continuar não é esquecer: é levar quem se foi em cada gesto, em cada receita repetida, em cada conselho lembrado na hora certa. Quem amamos segue vivendo no jeito como amamos os outros.',
+  'O mundo deveria parar quando parte alguém que amamos. Mas ele continua, os ônibus passam, as pessoas riem na rua, e a gente não entende como. Com o tempo, descobrimos que continuar não é esquecer: é levar quem se foi em cada gesto, em cada receita repetida, em cada conselho lembrado na hora certa. Quem amamos segue vivendo no jeito como amamos os outros.',
   'Alguns encontros são eternos, mesmo quando a vida termina.',
   'Que o tempo transforme a dor em lembrança doce.',
   'Sua ausência é presença em cada canto da casa.',

@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Quem chama de sorte nunca viu as madrugadas de estudo.',
   'Vá além do "bom o suficiente". Você é capaz de muito mais.',
   'Alguém vai realizar esse sonho. Por que não você?',
-  'Tem dias em que a motivação some de verdade. Nesses dias, não tente fazer tudo: faça só o mínimo bem feito. Lave a louça, responda aquele e-mail, leia duas páginas, caminhe dez minutos. O mínimo repetido todos os dias vira um máximo que ninguém acredita. E, quando a motivação voltar, ela vai encontrar você já no meio do caminho.',
+  'Em alguns dias a motivação some de verdade. Nesses dias, não tente fazer tudo: faça só o mínimo bem feito. Lave a louça, responda aquele e-mail, leia duas páginas, caminhe dez minutos. O mínimo repetido todos os dias vira um máximo que ninguém acredita. E, quando a motivação voltar, ela vai encontrar você já no meio do caminho.',
   'Suor hoje, sorriso amanhã.',
   'Escreva a meta na porta da geladeira. Ela vai te encarar toda vez que você for buscar água.',
   'O progresso é silencioso. Continue mesmo sem aplauso.',

@@ -22,7 +22,7 @@ const frases: readonly string[] = [
   'Se a vida estiver difícil, dê play. Não resolve tudo, mas ajuda a carregar.',
   'Música ao vivo tem um arrepio que nenhum alto-falante consegue imitar.',
   'Quem canta os males espanta, e quem dança espanta mais ainda.',
-  'Existe um tipo especial de felicidade em descobrir que outra pessoa ama a mesma música que você. De repente, vocês têm um segredo em comum: sabem onde a voz falha, onde entra a guitarra, em que segundo o coração aperta. Música é isso, uma ponte invisível entre pessoas que talvez nunca se conheçam, mas que já choraram no mesmo refrão.',
+  'Poucas alegrias se comparam a descobrir que outra pessoa ama a mesma música que você. De repente, vocês têm um segredo em comum: sabem onde a voz falha, onde entra a guitarra, em que segundo o coração aperta. Música é isso, uma ponte invisível entre pessoas que talvez nunca se conheçam, mas que já choraram no mesmo refrão.',
   'Todo mundo tem aquela música que não pode tocar em público sem chorar.',
   'Nada une mais um grupo de amigos do que um refrão cantado aos gritos.',
   'Escutei a música inteira só para chegar naquela parte que arrepia.',

@@ -30,7 +30,7 @@ const frases: readonly string[] = [
   'Pai que está no céu, saudade aqui na terra. Cada conquista minha tem um pedaço seu.',
   'Não importa quanto eu cresça: quando a coisa aperta, o primeiro número que eu ligo é o seu.',
   'Pai, você não é perfeito, mas é perfeito para mim.',
-  'Ele não sabia trocar fralda, mas aprendeu. Não sabia fazer trança, mas aprendeu. Isso é ser pai.',
+  'Ele não sabia trocar fralda, mas aprendeu. Não sabia fazer trança, mas aprendeu.\nIsso é ser pai.',
   'A mão calejada do meu pai contava a história de cada coisa que temos em casa.',
   'Pai fica de pé no fundo do auditório só para ter certeza de que o filho vai encontrá-lo com o olhar.',
   'Dia dos Pais é todo dia para quem tem a sorte de ter um pai presente.',

@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Aquele ano ruim virou adubo. Não pedi, mas floresceu coisa boa em cima dele.',
   'Quem vive preso ao passado perde o presente e adia o futuro.',
   'O ontem tem o endereço da saudade, mas eu moro no hoje.',
-  'Passei muito tempo tentando entender por que certas coisas aconteceram do jeito que aconteceram. Repassava conversas, imaginava outros finais, me culpava por escolhas que fiz quando sabia muito menos do que sei hoje. Um dia percebi que o passado não ia mudar, por mais que eu o visitasse. Então eu fechei a porta com carinho, agradeci pelo que aprendi e fui viver o único tempo que realmente me pertence: agora.',
+  'Por que certas coisas aconteceram do jeito que aconteceram? Gastei anos com essa pergunta. Repassava conversas, imaginava outros finais, me culpava por escolhas que fiz quando sabia muito menos do que sei hoje. Um dia percebi que o passado não ia mudar, por mais que eu o visitasse. Então eu fechei a porta com carinho, agradeci pelo que aprendi e fui viver o único tempo que realmente me pertence: agora.',
   'Passado bom é aquele que virou lembrança e não peso.',
   'Ex é passado. Passado é história. História a gente conta, não revive.',
   'Não volte a lugares onde você já sofreu esperando encontrar outra coisa.',

@@ -7,7 +7,7 @@ const frases: readonly string[] = [
   'Perdão sincero não vem com "mas".',
   'Errei com você e sinto muito. Não peço que esqueça, peço que me deixe consertar.',
   'Tirei o nome dele da lista de assuntos proibidos no jantar. Foi assim que eu soube que tinha perdoado.',
-  'Demorei a entender que o perdão não era um favor que eu fazia para quem me machucou. Era um favor que eu fazia para mim. Enquanto eu guardava aquela raiva, era eu quem não dormia, era eu quem repassava as cenas, era eu quem vivia preso. No dia em que perdoei, não mudou nada para a outra pessoa, mas mudou tudo para mim: voltei a respirar.',
+  'Eu achava que perdoar era fazer um favor para quem me machucou. Estava enganado: era um favor que eu fazia para mim. Enquanto eu guardava aquela raiva, era eu quem não dormia, era eu quem repassava as cenas, era eu quem vivia preso. No dia em que perdoei, não mudou nada para a outra pessoa, mas mudou tudo para mim: voltei a respirar.',
   'O orgulho separa. O perdão reaproxima.',
   'Perdoar não obriga ninguém a voltar a conviver. Às vezes o perdão é à distância.',
   'Peço perdão pelas palavras duras. O que eu sinto por você é muito maior do que a minha raiva.',

@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Acordei rico. Aí abri o aplicativo do banco.',
   'Abri o pote de sorvete com toda a esperança do mundo. Era feijão. De novo.',
   'Tenho um relacionamento sério com a promoção do mercado.',
-  'Hoje o jantar é gourmet: ovo frito com nome francês.\nChama "oeuf de la crise".',
+  'Hoje o jantar é gourmet: ovo frito com nome francês. Chama "oeuf de la crise".',
   'Sou do tipo que olha o preço antes de olhar o cardápio.',
   'Rico tem personal trainer. Pobre tem o ônibus que passa direto.',
   'Meu plano de investimento é torcer para a conta de luz vir menor.',

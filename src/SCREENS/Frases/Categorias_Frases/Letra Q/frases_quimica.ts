@@ -19,7 +19,7 @@ const frases: readonly string[] = [
   'Química boa é aquela que sobrevive ao cotidiano, à louça na pia e às segundas-feiras.',
   'Pode chamar de acaso, destino ou química. Eu chamo de sorte ter te encontrado.',
   'Quando a química é forte, até o jeito de dizer "bom dia" vira motivo de sorriso.',
-  'Você é a prova de que algumas reações são irreversíveis.\nE eu não quero voltar atrás.',
+  'Você é a prova de que algumas reações são irreversíveis. E eu não quero voltar atrás.',
   'Não foi à primeira vista. Foi à primeira conversa, e a química cuidou do resto.',
   'Sou do tipo que acredita em química: se não arrepiou, não era para ser.',
   'Você entrou na minha vida como um reagente inesperado e mudou todo o resultado.',

@@ -24,7 +24,7 @@ const frases: readonly string[] = [
   'O segredo para conviver bem com a sogra: elogiar o tempero dela sempre.',
   'Minha sogra é igualzinha ao meu amor: teimosa, carinhosa e cheia de opinião.',
   'Sogra, quando a senhora disser que vem passar "uns dias", me fala quantos, tá?',
-  'Dia da sogra: dia de agradecer a mulher que, sem saber, preparou o presente mais bonito da minha vida.\nObrigada por ele.',
+  'Dia da sogra: dia de agradecer a mulher que, sem saber, preparou o presente mais bonito da minha vida. Obrigada por ele.',
   'Não existe sogra perfeita, mas a minha chega bem perto.',
   'Ela diz que não vai dar pitaco. Cinco minutos depois, já mudou os móveis de lugar.',
   'A sogra é aquela pessoa que sabe todos os segredos de infância do seu amor. Use com sabedoria.',

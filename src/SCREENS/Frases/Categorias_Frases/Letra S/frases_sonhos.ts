@@ -28,7 +28,7 @@ const frases: readonly string[] = [
   'Se o seu sonho dá um frio na barriga, é sinal de que ele tem o tamanho certo.',
   'Sonho com a casa cheia, a mesa farta e o coração em paz.',
   'Quem ajuda o outro a sonhar também realiza um pouco do próprio sonho.',
-  'Sonhar é o primeiro passo. O segundo é levantar do sofá.',
+  'Sonhar é o primeiro passo.\nO segundo é levantar do sofá.',
   'Não tenha medo de recomeçar: sonhos também nascem de novo.',
   'O meu sonho é simples: viver de um jeito que me faça sorrir ao deitar.',
   'Criança sonha sem limites. Que a gente nunca perca essa parte.',

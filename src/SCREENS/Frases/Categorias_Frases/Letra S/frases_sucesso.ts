@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Meu currículo não mostra as portas que se fecharam, mas cada uma delas me ensinou onde bater.',
   'Não meça seu sucesso pelo dos outros. Cada um tem seu tempo e sua estrada.',
   'Sucesso é ter paz de espírito, saúde e gente boa ao redor.',
-  'Quando me perguntam qual foi o segredo do meu sucesso, a resposta decepciona quem espera uma fórmula mágica: foram anos de rotina, de acordar cedo em dias de chuva, de refazer o que deu errado, de ouvir críticas sem desanimar e de comemorar baixinho cada pequeno avanço. Não existe atalho. Existe constância, e ela funciona.',
+  'Segredo do meu sucesso? A resposta decepciona quem espera uma fórmula mágica: foram anos de rotina, de acordar cedo em dias de chuva, de refazer o que deu errado, de ouvir críticas sem desanimar e de comemorar baixinho cada pequeno avanço. Não existe atalho. Existe constância, e ela funciona.',
   'Foco, força e café. Nessa ordem, ou não.',
   'Sucesso verdadeiro é aquele que não precisa pisar em ninguém para acontecer.',
   'Se deu errado, aprenda. Se deu certo, agradeça. Em qualquer caso, siga em frente.',

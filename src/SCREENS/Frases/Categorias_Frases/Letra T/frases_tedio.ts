@@ -10,7 +10,7 @@ const frases: readonly string[] = [
   'O tédio é tanto que eu estou com saudade até da segunda-feira.',
   'Hoje o ponto alto do meu dia foi escolher o sabor do miojo.',
   'Estou tão entediado que comecei a conversar com as plantas. Elas não respondem, mas também não me julgam.',
-  'Eram três da tarde de um sábado chuvoso. Eu já tinha arrumado a gaveta de talheres, penteado o gato, testado todas as canetas da casa para ver quais ainda escreviam e assistido a um documentário inteiro sobre a migração das tartarugas. Olhei para o relógio: três e dez. Foi aí que eu entendi que o tédio é uma forma de viagem no tempo, só que para trás.',
+  'Tédio é ficar olhando para o teto esperando que ele conte uma história.',
   'Abri a mesma rede social cinco vezes em dez minutos. Nada mudou. Eu também não.',
   'Quando o tédio bate, até arrumar o guarda-roupa parece uma aventura.',
   'Alguém me chama para fazer qualquer coisa, por favor. Aceito até ir ao mercado.',
@@ -38,6 +38,6 @@ const frases: readonly string[] = [
   'Fiz uma lista de coisas para fazer quando estivesse entediado. Estou entediado demais para ler a lista.',
   'Hoje o dia está tão parado que até a mosca sentou para descansar.',
   'Tédio é uma fila de banco que dura o dia inteiro, mas sem a senha para ser chamado.',
-  'Tédio é ficar olhando para o teto esperando que ele conte uma história.',
+  'Eram três da tarde de um sábado chuvoso. Eu já tinha arrumado a gaveta de talheres, penteado o gato, testado todas as canetas da casa para ver quais ainda escreviam e assistido a um documentário inteiro sobre a migração das tartarugas. Olhei para o relógio: três e dez. Foi aí que eu entendi que o tédio é uma forma de viagem no tempo, só que para trás.',
 ];
 export default frases;

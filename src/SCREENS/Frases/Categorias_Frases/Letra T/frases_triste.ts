@@ -5,7 +5,7 @@ const frases: readonly string[] = [
   'A tristeza chegou sem avisar e resolveu ficar para o jantar.',
   'Dói perceber que eu me importava mais do que deveria.',
   'Às vezes a gente só precisa de um colo e de alguém que não faça perguntas.',
-  'Tem uma tristeza diferente que aparece quando a gente percebe que mudou e que algumas pessoas ficaram para trás. Não é raiva, nem mágoa: é só a constatação de que certos caminhos se separam sem ninguém ter culpa. Dói, mas também ensina a valorizar quem continua caminhando ao nosso lado, mesmo com tudo diferente.',
+  'Uma tristeza diferente aparece quando a gente percebe que mudou e que algumas pessoas ficaram para trás. Não é raiva, nem mágoa: é só a constatação de que certos caminhos se separam sem ninguém ter culpa. Dói, mas também ensina a valorizar quem continua caminhando ao nosso lado, mesmo com tudo diferente.',
   'O pior tipo de tristeza é aquela que a gente não sabe explicar.',
   'Fiquei esperando uma mensagem que nunca chegou.',
   'Meu coração está pesado hoje, como se carregasse a saudade de uma vida inteira.',

@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Não visualizei. Estava vivendo.',
   'Só respondo depois do café. Regras da casa.',
   'Gratidão por tudo, até pelo que ainda não entendi.',
-  'Meu status hoje:\nagradecido, cansado e cheio de esperança.',
+  'Meu status hoje: agradecido, cansado e cheio de esperança.',
   'Leve como quem já entendeu que nem tudo é sobre mim.',
   'Bateria social: 3%.',
   'Digitando… há três dias.',
