@@ -33,7 +33,7 @@ const frases: readonly string[] = [
   'Hoje é o dia perfeito para dar mais um passo rumo aos seus objetivos.',
   'Sucesso é colher hoje o que você teve coragem de plantar quando ninguém acreditava.',
   'O caminho para o sucesso está sempre em obras. Continue construindo.',
-  'Sucesso é quando o você de dez anos atrás ficaria de boca aberta.',
+  'Sucesso é fazer aquilo que deixaria de boca aberta quem você era dez anos atrás.',
   'O sucesso é um ótimo professor de humildade para quem não esquece de onde veio.',
   'O segredo do sucesso? Começar, continuar e não parar quando cansa.',
 ];

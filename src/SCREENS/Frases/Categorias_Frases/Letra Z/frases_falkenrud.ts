@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'O vento pode levar as folhas, mas não arranca a raiz de quem sabe de onde veio.',
   'Firme na tempestade, sereno na calmaria.',
   'Posso até balançar, mas não caio. Minhas raízes são mais fundas do que parecem.',
-  'Numa noite de inverno, o vento soprou tão forte que eu achei que seria levado. Fechei os olhos, segurei firme no que eu acreditava e esperei. O vento gritou, arrastou tudo o que estava solto e, quando finalmente passou, eu ainda estava ali: cansado, despenteado, mas de pé. Foi nesse dia que entendi que resistência não é nunca sentir o vento, é não deixar que ele decida quem você é.',
+  'Numa noite de inverno, o vento soprou tão forte que eu achei que seria levado. Fechei os olhos, segurei firme no que eu acreditava e esperei. O vento gritou, arrastou tudo o que estava solto e, quando finalmente passou, eu ainda estava ali: cansado, despenteado, mas de pé. Foi nessa noite que entendi que resistência não é nunca sentir o vento, é não deixar que ele decida quem você é.',
   'As ondas batem na pedra há séculos, e a pedra continua lá, desenhada pelo mar, mas inteira.',
   'Não preciso gritar para mostrar minha força. Basta permanecer.',
   'O inverno é longo, mas a montanha não tem pressa. Ela sabe esperar a primavera.',
