@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Você já sobreviveu a dias que pareciam impossíveis. Este é só mais um.',
   'Devagar também se chega. O importante é não parar de andar.',
   'Algumas sementes demoram para brotar porque estão criando raízes fortes. Talvez você esteja nessa fase: aparentemente parado, mas crescendo por dentro. Não se cobre tanto. Regue a sua vontade todos os dias, proteja o que você está construindo e confie que, quando for a hora, ninguém vai conseguir ignorar o tamanho da sua árvore.',
-  'Quando der vontade de largar tudo, lembre por que você começou.',
+  'Quando der vontade de largar tudo, releia aquela mensagem de quem acreditou em você.',
   'Pequenos passos todos os dias valem mais do que um salto gigante de vez em quando.',
   'Você é mais forte do que a sua dúvida.',
   'Quem hoje está lá na frente também já foi o mais lento da turma.',

@@ -6,7 +6,7 @@ const frases: readonly string[] = [
   'Recomeços pequenos também mudam a vida inteira.',
   'Que a paz de hoje seja maior que as preocupações de ontem.',
   'A luz não pede licença para entrar. Só abra a janela.',
-  'Permita-se começar de novo quantas vezes for preciso.',
+  'Se a manhã começou torta, dá para recomeçar depois do almoço. E de novo ao entardecer.',
   'Há uma beleza silenciosa nas coisas que estão apenas começando.',
   'A calma é o lugar onde as boas ideias gostam de morar.',
   'Deixe a luz da manhã lavar o cansaço da noite.',

@@ -12,7 +12,7 @@ const frases: readonly string[] = [
   'A saudade é a lembrança que ainda dói um pouquinho.',
   'Recordar é viver de novo, só que com mais carinho.',
   'Outro dia encontrei no fundo da gaveta um bilhete antigo, com letra apressada e um desenho torto no canto. Fiquei um tempão olhando para ele. Não lembrava mais do motivo, mas lembrava perfeitamente da sensação: a de ser querido por alguém que tirou um minuto do dia para me dizer isso. Guardei de novo, com cuidado, como quem guarda um pedaço de sol.',
-  'Tem foto antiga que vale mais do que qualquer tesouro.',
+  'Tem foto antiga, meio borrada, que eu salvaria primeiro num incêndio.',
   'Lembro do seu riso melhor do que lembro do meu próprio telefone.',
   'O passado não volta, mas as boas lembranças visitam sempre que a gente chama.',
   'Queria guardar este momento num pote e abrir nos dias cinzentos.',

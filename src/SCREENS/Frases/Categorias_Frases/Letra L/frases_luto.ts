@@ -1,7 +1,7 @@
 const frases: readonly string[] = [
   'Sua cadeira continua no mesmo canto da varanda. Ninguém teve coragem de mudar, e ninguém quer.',
   'Você partiu, mas deixou em mim tudo o que me ensinou.',
-  'Não existe adeus para quem mora no coração.',
+  'Não existe adeus de verdade para quem ensinou a gente a cozinhar, a rezar e a rir.',
   'Arrumei suas gavetas devagar, uma por dia. Em cada uma havia um pedaço da nossa história.',
   'O mundo deveria parar quando parte alguém que amamos. Mas ele continua, os ônibus passam, as pessoas riem na rua, e a gente não entende como. Com o tempo, descobrimos que continuar não é esquecer: é levar quem se foi em cada gesto, em cada receita repetida, em cada conselho lembrado na hora certa. Quem amamos segue vivendo no jeito como amamos os outros.',
   'Alguns encontros são eternos, mesmo quando a vida termina.',

@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'Pode me contar que o bolo solou. Eu fico mais triste descobrindo pelos outros.',
   'Mentira tem perna curta e memória pior ainda.',
   'Quem mente para os outros acaba acreditando nas próprias histórias.',
-  'Confiança quebrada até cola, mas a rachadura continua lá.',
+  'Depois da primeira mentira descoberta, até o "bom dia" passa a ser conferido.',
   'A mentira chega rápido, mas a verdade sempre chega para ficar.',
   'O problema de descobrir uma mentira não é a mentira em si. É o filme que passa na cabeça: cada conversa, cada promessa, cada olhar de repente fica sob suspeita. Por isso a verdade vale tanto. Ela pode até chegar torta, fora de hora e difícil de ouvir, mas deixa o chão firme para a gente decidir o que fazer depois.',
   '"Li e concordo com os termos de uso." A gente sabe que não leu.',

@@ -39,7 +39,7 @@ const frases: readonly string[] = [
   'Hoje é dia de comemorar a gente: os nossos acertos, os nossos perdões e as nossas piadas internas.',
   'Namorado bom é aquele que divide a sobremesa sem reclamar.',
   'Casal que ri junto aguenta qualquer tempestade.',
-  'Meu coração tem endereço, e ele é você.',
+  'Meu GPS só tem um caminho favorito: o da sua casa.',
   'Ficar juntinho num domingo chuvoso: o melhor programa de casal.',
 ];
 export default frases;

@@ -22,7 +22,7 @@ const frases: readonly string[] = [
   'Aprendi que paz não é um lugar onde a gente chega, é um jeito de caminhar. Ela aparece quando escolho responder com calma em vez de explodir, quando deixo de carregar culpas que não são minhas, quando aceito que nem tudo depende de mim. Não é sempre fácil, mas cada vez que eu escolho a paz, ela fica um pouco mais perto de ser a minha casa.',
   'Não deixe que ninguém estacione na sua paz.',
   'Desliguei as notificações e liguei a paz.',
-  'Paz também é dizer "não" sem culpa.',
+  'Paz é o celular no silencioso e a panela no fogo baixo.',
   'Sou pacífico, mas não sou capacho. Paz também tem limites.',
   'O perdão é o caminho mais curto até a paz.',
   'Um pôr do sol, um café quente e ninguém pedindo nada: a definição de paz.',
@@ -33,7 +33,7 @@ const frases: readonly string[] = [
   'Desejo paz para quem me fez mal. Para mim, desejo distância.',
   'Paz é ter a consciência tranquila e o coração leve.',
   'A paz não faz barulho, mas muda tudo.',
-  'Cuide da sua paz como quem guarda um tesouro.',
+  'Sua paz não é obrigada a atender todas as ligações.',
   'Desejo que o seu dia tenha conversa boa, comida quente e nenhuma notificação urgente.',
   'Paz para você, para a sua casa e para todos que você ama.',
 ];

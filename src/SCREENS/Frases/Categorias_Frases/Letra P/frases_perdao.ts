@@ -8,7 +8,7 @@ const frases: readonly string[] = [
   'Errei com você e sinto muito. Não peço que esqueça, peço que me deixe consertar.',
   'Tirei o nome dele da lista de assuntos proibidos no jantar. Foi assim que eu soube que tinha perdoado.',
   'Eu achava que perdoar era fazer um favor para quem me machucou. Estava enganado: era um favor que eu fazia para mim. Enquanto eu guardava aquela raiva, era eu quem não dormia, era eu quem repassava as cenas, era eu quem vivia preso. No dia em que perdoei, não mudou nada para a outra pessoa, mas mudou tudo para mim: voltei a respirar.',
-  'O orgulho separa. O perdão reaproxima.',
+  'Entre dois orgulhosos, quem liga primeiro ganha a amizade de volta.',
   'Perdoar não obriga ninguém a voltar a conviver. Às vezes o perdão é à distância.',
   'Peço perdão pelas palavras duras. O que eu sinto por você é muito maior do que a minha raiva.',
   'Quem nunca precisou de perdão que atire a primeira desculpa.',

@@ -21,7 +21,7 @@ const frases: readonly string[] = [
   'Respeito é ouvir até o fim antes de responder.',
   'Se não for para somar, pelo menos respeite.',
   'O mundo seria muito mais leve se cada um cuidasse da própria vida com respeito pela vida alheia.',
-  'Respeito próprio é saber dizer não sem culpa.',
+  'Respeito próprio é sair da conversa quando ela vira humilhação.',
   'Não importa o cargo, a conta bancária ou o sobrenome: respeito é para todos.',
   'Crianças aprendem respeito vendo, não ouvindo sermão.',
   'Recolher o próprio lixo na praia é respeito com quem chega depois de você.',

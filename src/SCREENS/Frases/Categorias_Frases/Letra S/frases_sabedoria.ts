@@ -9,7 +9,7 @@ const frases: readonly string[] = [
   'Certa vez, um velho pescador disse que o segredo da vida era saber esperar a maré. Quem rema contra ela cansa cedo e chega a lugar nenhum; quem aprende a ler o vento e o tempo das águas sai no momento certo e volta com o barco cheio. A sabedoria não está em ser forte, está em saber quando usar a força.',
   'Não adianta discutir com a previsão do tempo. Adianta levar o casaco.',
   'Quem guarda rancor carrega um peso que o outro nem sabe que existe.',
-  'Meu avô plantou uma mangueira aos setenta anos. Hoje os bisnetos sobem nela.',
+  'Meu avô plantou uma mangueira já de cabelo branco. Hoje os bisnetos sobem nela.',
   'Os erros são professores exigentes, mas nunca mentem.',
   'Panela que chia muito nem sempre tem feijão dentro: quem grita mais nem sempre sabe mais.',
   'A humildade é a porta por onde entra toda a sabedoria.',

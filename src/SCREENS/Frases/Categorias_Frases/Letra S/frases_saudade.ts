@@ -29,7 +29,7 @@ const frases: readonly string[] = [
   'Amanhã eu vou sentir saudade de hoje. Por isso estou tentando viver cada minuto.',
   'Saudade é quando a memória fica mais bonita do que o presente.',
   'A sua ausência ocupa espaço demais aqui em casa.',
-  'Se eu pudesse, mandava a saudade pelo correio, com aviso de recebimento e um abraço dentro.',
+  'Mandei a saudade por mensagem, mas ela não coube em nenhum emoji.',
   'Saudade é uma palavra pequena para tudo o que ela carrega.',
   'Tem cheiro que é saudade engarrafada.',
   'A saudade é um fio invisível que nos mantém ligados, não importa onde você esteja.',

@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Não foi falta de amor. Foi excesso de desencontro.',
   'Durante muito tempo achei que separar era desistir. Hoje entendo que desistir seria continuar fingindo que estava tudo bem, enquanto os dois murchavam por dentro. Escolhi a verdade, mesmo doendo. E, pela primeira vez em anos, consigo respirar fundo e olhar para o futuro sem medo.',
   'O coração partido também cicatriza. Só precisa de tempo e cuidado.',
-  'Chorei o que tinha que chorar. Agora quero sorrir o que tenho direito.',
+  'Dividimos os livros, os pratos e os amigos. O cachorro ficou comigo, e a saudade também.',
   'A gente não se separou porque deixou de se gostar. Se separou porque deixou de se fazer bem.',
   'Separação não é o fim da história, é o fim de um capítulo.',
   'Algumas pessoas passam pela nossa vida para que a gente descubra quem é sem elas.',

@@ -38,7 +38,7 @@ const frases: readonly string[] = [
   'A felicidade cabe num "próximo episódio em 5 segundos".',
   'Temporada nova lançada: cancele todos os meus compromissos.',
   'Maratona também é esporte. O meu é de resistência ocular.',
-  'Quando acaba a série, eu fico sem saber o que fazer da vida por uma semana.',
+  'Acabou a série. Agora eu abro o aplicativo, olho o catálogo inteiro e fecho. Fase de luto.',
   'Me apaixonei pelo protagonista. Ele não existe, mas o sentimento é real.',
   'Passei o episódio inteiro gritando com a tela como se o personagem fosse me ouvir.',
   'Quando a série acaba num gancho e a próxima temporada só sai no ano que vem: desespero.',

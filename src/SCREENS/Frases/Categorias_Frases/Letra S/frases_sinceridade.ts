@@ -21,7 +21,7 @@ const frases: readonly string[] = [
   'Não espere elogio falso de mim. Mas quando eu elogiar, pode acreditar.',
   'Namoro em que ninguém diz o que incomoda acaba numa briga enorme por causa da tampa da pasta de dente.',
   'Minha sinceridade às vezes assusta, mas nunca engana.',
-  'A verdade tem uma vantagem: não precisa de ensaio para ser repetida.',
+  'Uma verdade dita de uma vez poupa três conversas difíceis depois.',
   'Sincericídio: quando a verdade sai antes que a educação consiga segurar.',
   'Dizer "eu não sei" também é uma forma bonita de sinceridade.',
   'A sinceridade é o perfume das relações verdadeiras.',

@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'Ninguém vê as noites sem dormir, só o resultado. E tudo bem: o sucesso fala por si.',
   'Sucesso é ter um domingo livre e não precisar checar o e-mail do trabalho.',
   'Enquanto uns contam os planos para todo mundo, outros estão ocupados demais executando os seus.',
-  'Quem tem medo de errar nunca descobre até onde poderia chegar.',
+  'O projeto que eu mais tinha medo de apresentar foi o que abriu as portas.',
   'Meu currículo não mostra as portas que se fecharam, mas cada uma delas me ensinou onde bater.',
   'Não meça seu sucesso pelo dos outros. Cada um tem seu tempo e sua estrada.',
   'Sucesso é ter paz de espírito, saúde e gente boa ao redor.',

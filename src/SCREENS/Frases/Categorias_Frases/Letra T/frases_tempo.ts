@@ -34,6 +34,6 @@ const frases: readonly string[] = [
   'Ficar esperando o dia ideal para começar também consome tempo. Comece no dia de hoje, que é o único que você tem na mão.',
   'Dedique tempo a quem te dedica tempo. O resto é ruído.',
   'Quanto mais o tempo passa, mais eu valorizo as coisas que não custam nada.',
-  'O tempo mostra quem fica, quem finge e quem só estava de passagem.',
+  'O tempo separa amizade de conveniência sem precisar de briga.',
 ];
 export default frases;

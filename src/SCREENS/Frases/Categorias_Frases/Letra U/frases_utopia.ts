@@ -24,7 +24,7 @@ const frases: readonly string[] = [
   'Minha utopia cabe numa mesa: comida para todos e conversa sem pressa.',
   'Talvez a utopia seja só um mundo em que as pessoas se escutem de verdade.',
   'Quem vive sem utopia se contenta com pouco. Eu quero mais para todos.',
-  'Sonhar com um mundo melhor é o primeiro passo. O segundo é ser melhor no mundo que temos.',
+  'Reclamar do mundo é fácil. Consertar a torneira da escola do bairro já é utopia em andamento.',
   'Se a utopia é um lugar que não existe,\nentão vamos inventá-lo juntos.',
   'Utopia é um país onde o ônibus passa no horário. Ainda chegamos lá.',
   'Num bairro ideal, quem mora sozinho teria sempre um vizinho para avisar quando faltou luz.',

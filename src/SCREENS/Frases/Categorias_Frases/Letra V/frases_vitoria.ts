@@ -7,7 +7,7 @@ const frases: readonly string[] = [
   'Quem luta com fé e trabalho um dia levanta o troféu.',
   'Cai, levanta, tenta de novo.\nUm dia a vitória chega, e chega para ficar.',
   'O sabor da vitória fica mais intenso depois de muitas derrotas.',
-  'Vitória de verdade é aquela que não precisa humilhar ninguém.',
+  'Ganhei a partida e ajudei o adversário a levantar do chão. Foi a parte de que eu mais gostei.',
   'Comemore suas conquistas, por menores que pareçam. Elas contam a sua história.',
   'Cheguei lá. E não foi sorte: foi persistência.',
   'Ganhar é bom, mas aprender a ganhar com humildade é melhor ainda.',

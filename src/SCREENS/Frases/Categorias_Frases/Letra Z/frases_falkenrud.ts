@@ -32,7 +32,7 @@ const frases: readonly string[] = [
   'A rocha não discute com o vento. Ela simplesmente não sai do lugar.',
   'Sou rocha no vento: o tempo me molda, mas não me quebra.',
   'Quem já enfrentou o escuro não teme a noite.',
-  'Quem aprende a resistir ao vento descobre que a força estava em si o tempo todo.',
+  'Aprendi a andar contra o vento de cabeça baixa e passo curto. Chego do mesmo jeito.',
   'Sou rocha no vento: o tempo me molda, mas não me quebra.',
 ];
 export default frases;
