@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Ser indeciso tem suas vantagens: eu nunca erro a primeira escolha, porque nunca faço a primeira escolha. O problema é que a vida não espera a gente terminar de pensar. Ela segue, o sorvete derrete, o filme começa, o trem parte. Então hoje eu prometo: vou decidir. Só não decidi ainda o quê.',
   'Fico em cima do muro tanto tempo que já pago aluguel para ele.',
   'Quando o coração diz uma coisa e a cabeça diz outra, eu fico ouvindo os dois discutirem até o sol nascer.',
-  'Escolher é perder alguma coisa. Por isso tanta gente prefere não escolher e acaba perdendo tudo.',
+  'Escolhi o sorvete de morango e passei a tarde inteira pensando no de chocolate.',
   'Coloquei no carrinho, tirei do carrinho, coloquei de novo. O site já me conhece.',
   'Vou? Não vou? Vou. Quer dizer... depende.',
   'Minha vida é um eterno "vou ver e te aviso".',

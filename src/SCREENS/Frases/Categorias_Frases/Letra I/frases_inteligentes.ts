@@ -19,7 +19,7 @@ const frases: readonly string[] = [
   'A pressa é inimiga da perfeição, mas a preguiça é inimiga de tudo.',
   'Inteligente é quem transforma tropeço em degrau.',
   'Argumento bom não precisa de grito.',
-  'Planejar é sonhar com prazo e método.',
+  'Planejar é descobrir, antes de sair de casa, que a padaria fecha às sete.',
   'Quem quer aprender encontra professor até numa fila de banco.',
   'O óbvio precisa ser dito de vez em quando, porque é justamente o que mais se esquece.',
   'Explicar o difícil com palavras difíceis qualquer um faz. O talento está em explicar com as palavras da cozinha.',
@@ -34,6 +34,6 @@ const frases: readonly string[] = [
   'O tempo ensina quem presta atenção.',
   'Tem gente que tem diploma e não tem bom senso. Prefira ter os dois, mas, se tiver que escolher, fique com o bom senso.',
   'Conhecimento ocupa espaço, sim: ocupa o lugar do medo.',
-  'Pensar dá trabalho. Talvez por isso tão pouca gente faça.',
+  'Antes de compartilhar a notícia, leia até o fim. Já é meio caminho andado.',
 ];
 export default frases;

@@ -16,7 +16,7 @@ const frases: readonly string[] = [
   'Deixei de carregar culpas que não eram minhas. Que leveza!',
   'Liberdade de verdade é ter paz dentro de casa e dentro da cabeça.',
   'Amor que vigia o celular do outro está mais perto de carcereiro do que de namorado.',
-  'Não existe prisão pior do que a de viver a vida que os outros escolheram para você.',
+  'Fiz o curso que meu pai queria, casei na igreja que minha mãe escolheu. Aos quarenta, pela primeira vez, escolhi a cor da minha própria sala.',
   'Estrada aberta, música alta\ne o mundo inteiro pela frente.',
   'Quem passou anos pedindo licença estranha o primeiro dia em que não precisa.',
   'Não me prenda, não me apresse, não me defina.\nDeixa eu ser rio.',

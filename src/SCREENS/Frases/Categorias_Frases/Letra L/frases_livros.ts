@@ -21,7 +21,7 @@ const frases: readonly string[] = [
   'Não julgue um livro pela capa, nem uma pessoa pela primeira página.',
   'Quando a vida aperta, eu abro um livro e respiro dentro dele.',
   'Sebo é um lugar onde os livros esperam a segunda chance de serem amados.',
-  'Um livro relido nunca é o mesmo, porque a gente também não é.',
+  'Reli aos trinta o livro que odiei aos quinze. Descobri que o problema era a minha pressa.',
   'Leitura é exercício para a empatia.',
   'Tem livro que a gente termina e fica uns dias sem saber o que fazer da vida.',
   'Sublinhar uma frase é dizer ao autor: "eu também penso assim".',

@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Mãe, você é a minha primeira heroína e a minha melhor amiga.',
   'Ela dizia que não estava cansada. Eu só fui entender o tamanho daquela mentira quando cresci.',
   'O mundo pode estar desabando, mas a voz da minha mãe no telefone arruma tudo.',
-  'Mãe é quem segura a mão quando a gente está aprendendo a andar e nunca solta de verdade.',
+  'Minha mãe segurou a minha mão para atravessar a rua até eu fazer doze anos. Hoje ainda manda mensagem perguntando se eu atravessei na faixa.',
   'Não existe Wi-Fi mais forte do que a conexão entre mãe e filho.',
   'Feliz é quem ainda pode abraçar a mãe. Abrace hoje, sem motivo.',
   'Para a minha mãe, eu vou ser sempre a criança que precisa levar lanche.',

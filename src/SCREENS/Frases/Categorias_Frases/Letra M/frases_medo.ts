@@ -26,7 +26,7 @@ const frases: readonly string[] = [
   'Vou tomar um susto, respirar fundo e seguir. É o máximo de drama que eu permito.',
   'Medo de amar de novo é natural. Fechar o coração para sempre é um desperdício.',
   'Coloquei os meus medos no papel e, escritos, eles pareceram bem menores.',
-  'O medo não some. A gente que fica maior do que ele.',
+  'O medo não some. É a gente que fica maior do que ele.',
   'Às três da manhã todo medo parece verdade. De dia, metade deles vai embora.',
   'Segure a mão de alguém quando tiver medo. Coragem também se divide.',
   'Tem dias em que a vitória é simplesmente sair de casa apesar do medo.',

@@ -23,7 +23,7 @@ const frases: readonly string[] = [
   '"Amanhã eu começo a dieta." E o amanhã nunca chega.',
   'Um dia a máscara cai, e costuma cair na frente de todo mundo.',
   'Pode enfeitar, pode repetir, pode contar com convicção: mentira continua sendo mentira, só fica mais cansativa.',
-  'Quem mente sobre coisas pequenas mente sobre coisas grandes.',
+  'Quem mente sobre o preço da blusa dificilmente vai contar a verdade sobre a fatura do cartão.',
   'Eu sei quando você mente: seus olhos contam uma história diferente da sua boca.',
   'A sinceridade afasta algumas pessoas. A mentira afasta todas, só que mais tarde.',
   '"Não estou bravo." Traduzindo: estou muito bravo.',
