@@ -18,7 +18,7 @@ const frases: readonly string[] = [
   'Seu sorriso é o meu lembrete diário de que eu fiz a escolha certa.',
   'Quando eu te conheci, não imaginei que você ia virar a minha rotina favorita. Agora eu não sei mais como era acordar sem a sua mensagem, jantar sem a sua risada ou dormir sem saber como foi o seu dia. Feliz Dia dos Namorados, meu amor. Que a gente continue construindo essa casa feita de paciência, de cuidado e de muito, muito carinho.',
   'Amar você é fácil. Difícil é escolher o filme.',
-  'Você chegou e deu sentido a todas as músicas românticas.',
+  'Depois de você, comecei a cantar junto as músicas românticas do rádio do táxi.',
   'Meu amor, meu parceiro de aventuras e de sofá.',
   'Depois que você chegou, até eu comecei a regar as plantas. Você espalha cuidado sem perceber.',
   'Não precisa de flores caras. Precisa de presença, carinho e respeito.',

@@ -1,6 +1,6 @@
 const frases: readonly string[] = [
   'Revirar a caixa de cartas antigas de vez em quando faz bem. Morar dentro dela, não.',
-  'Não dá para começar o próximo capítulo relendo o anterior o tempo todo.',
+  'Na mudança, deixei para trás duas caixas que eu nunca tinha aberto. Não fizeram falta.',
   'O que passou me ensinou. O que vem vai me encontrar mais forte.',
   'Deixei no passado o que não cabia mais no meu presente.',
   'Reli minhas mensagens de cinco anos atrás e quis dar um abraço naquela pessoa confusa.',

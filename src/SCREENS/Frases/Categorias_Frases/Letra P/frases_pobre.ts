@@ -29,7 +29,7 @@ const frases: readonly string[] = [
   'Tenho tanto crédito no celular quanto paciência na segunda-feira: nenhum.',
   'Pobre só anda de táxi quando está atrasado para a entrevista de emprego.',
   'Quando eu ganhar na loteria, prometo que vou começar a jogar.',
-  'O entregador de aplicativo me conhece pelo nome porque eu nunca peço nada.',
+  'O entregador de aplicativo nem sabe onde eu moro. Nunca sobrou dinheiro para pedir nada.',
   'Vivo de ofertas: uma para o arroz, outra para o gás e outra para ter esperança.',
   'Pobre não erra o endereço da feira no fim do dia, quando a xepa sai mais barata.',
   'Ser pobre é guardar sacolinha de mercado como se fosse patrimônio.',
