@@ -27,7 +27,7 @@ const frases: readonly string[] = [
   'Recolher o próprio lixo na praia é respeito com quem chega depois de você.',
   'Quem me trata bem no dia comum ganha minha lealdade no dia difícil.',
   'Respeito é quando a confiança não precisa ser testada o tempo todo.',
-  'Cada um carrega uma história que você não conhece. Respeite.',
+  'O vizinho mal-humorado pode estar cuidando da mãe doente há meses. Respeite o que você não vê.',
   'A verdadeira força está em manter o respeito mesmo quando a raiva fala mais alto.',
   'Quem não respeita o "não" de alguém ainda não entendeu nada sobre amor.',
   'Respeito é uma via de mão dupla: quem quer receber, precisa aprender a dar.',

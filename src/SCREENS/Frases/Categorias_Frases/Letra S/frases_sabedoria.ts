@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Os erros são professores exigentes, mas nunca mentem.',
   'Panela que chia muito nem sempre tem feijão dentro: quem grita mais nem sempre sabe mais.',
   'A humildade é a porta por onde entra toda a sabedoria.',
-  'Antes de abrir a boca, conte até três e pergunte ao coração se aquilo vai ajudar ou só ferir.',
+  'Antes de mandar aquela resposta atravessada, deixe ela dormir uma noite no rascunho.',
   'Quem corre atrás de tudo acaba sem alcançar nada.',
   'Tropeçar na mesma pedra duas vezes não é azar, é distração. Olhe o caminho.',
   'Não existe caminho curto para lugar que vale a pena.',
@@ -35,6 +35,6 @@ const frases: readonly string[] = [
   'Cabeça fechada é como janela emperrada: não entra luz nem ar fresco.',
   'A montanha não se move para você passar. Você é quem aprende a subir.',
   'Sábio é quem conhece os próprios limites e, mesmo assim, tem coragem de testá-los.',
-  'A árvore mais alta também começou como semente esquecida no chão.',
+  'O jequitibá da praça já coube num copinho de iogurte.',
 ];
 export default frases;
