@@ -16,7 +16,7 @@ const frases: readonly string[] = [
   'Quem pede sinceridade precisa estar pronto para a resposta.',
   'Eu não sou difícil. Só não sei fingir que está tudo bem quando não está.',
   'Sinceramente, eu já tentei ser aquela pessoa que concorda com tudo para não criar caso. Não deu certo: eu me sentia um estranho na minha própria vida. Hoje eu escolho a verdade, com delicadeza sempre que possível, mas sem abrir mão dela. Quem fica depois disso fica porque gosta de mim como eu sou, e isso não tem preço.',
-  'A verdade dita com amor encontra o caminho do coração.',
+  'Dá para dizer que a apresentação ficou fraca e, na mesma frase, oferecer ajuda para a próxima.',
   'Sinceramente? Eu mereço gente que fale comigo de frente.',
   'Não espere elogio falso de mim. Mas quando eu elogiar, pode acreditar.',
   'Namoro em que ninguém diz o que incomoda acaba numa briga enorme por causa da tampa da pasta de dente.',
@@ -33,7 +33,7 @@ const frases: readonly string[] = [
   'Sinceridade não tem hora marcada, mas tem jeito certo de ser dita.',
   'Sinceridade é o tipo de presente que pouca gente sabe receber.',
   'Não sou grosso, sou sincero. E a diferença está no tom.',
-  'Sinceridade é quando o que eu falo, o que eu penso e o que eu faço andam juntos.',
+  'Sinceridade é o meu "tudo bem" combinar com a minha cara.',
   'Sinceridade sem empatia vira arma. Com empatia, vira cura.',
 ];
 export default frases;

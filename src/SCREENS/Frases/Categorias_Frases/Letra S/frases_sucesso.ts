@@ -32,9 +32,9 @@ const frases: readonly string[] = [
   'O seu sucesso começa na forma como você fala consigo mesmo.',
   'Hoje é o dia perfeito para dar mais um passo rumo aos seus objetivos.',
   'Sucesso é colher hoje o que você teve coragem de plantar quando ninguém acreditava.',
-  'O caminho para o sucesso está sempre em obras. Continue construindo.',
+  'Meu negócio está com placa de "em reforma" há três anos. E cresce um pouco a cada reforma.',
   'Sucesso é fazer aquilo que deixaria de boca aberta quem você era dez anos atrás.',
   'O sucesso é um ótimo professor de humildade para quem não esquece de onde veio.',
-  'O segredo do sucesso? Começar, continuar e não parar quando cansa.',
+  'Começar, continuar e não parar quando cansa. Não tem ingrediente secreto nessa receita.',
 ];
 export default frases;
