@@ -34,7 +34,7 @@ const frases: readonly string[] = [
   'Indireta para quem sabe que é: sim, é para você mesmo.',
   'Não desejo mal a ninguém. Só desejo que cada um receba exatamente o que entregou.',
   'Falar mal de mim não vai deixar a sua vida melhor, mas pode continuar tentando.',
-  'Há pessoas que a gente não perde: a gente se livra.',
+  'Não perdi uma amizade. Ganhei uma tarde livre por semana.',
   'Quem me conhece de verdade não acredita em boato.',
   'Você diz que sente a minha falta. Eu sinto falta de quem você fingia ser.',
   'Pode falar o que quiser de mim. Minha consciência dorme tranquila, e a sua?',
@@ -54,7 +54,7 @@ const frases: readonly string[] = [
   'Sim, eu vi. Sim, eu entendi. E não, eu não vou comentar.',
   'Para quem torce pela minha queda: sinto muito, hoje não vai dar.',
   'Eu sou do tipo que dá várias chances. Mas, quando acaba, acaba de verdade.',
-  'Pessoas que falam demais da vida alheia geralmente têm pouca vida própria.',
+  'Quem sabe tudo da minha vida podia dar uma olhada na própria horta. Está cheia de mato.',
   'Cada um dá o que tem. E algumas pessoas, pelo visto, não têm muita coisa.',
 ];
 export default frases;
