@@ -24,7 +24,7 @@ const frases: readonly string[] = [
   'A inveja é um espelho: mostra mais de quem olha do que de quem é olhado.',
   'Cresci tanto que alguns olhares não alcançam mais.',
   'Não mostre tudo. Nem todo mundo que pergunta torce por você.',
-  'Admirar inspira. Invejar paralisa.\nEscolha admirar.',
+  'Admirar inspira. Invejar paralisa. Escolha admirar.',
   'Eu entendo a sua inveja. Eu também me acharia incrível se fosse você me olhando.',
   'Quem semeia inveja colhe solidão.',
   'Tem gente que não aguenta ver você feliz e chama isso de "preocupação".',

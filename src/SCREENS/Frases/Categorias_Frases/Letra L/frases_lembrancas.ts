@@ -2,7 +2,7 @@ const frases: readonly string[] = [
   'Algumas lembranças chegam sem avisar e fazem a gente sorrir no meio da rua.',
   'Guardo na memória o que não coube em nenhuma foto.',
   'O cheiro de bolo no forno ainda me leva de volta para a cozinha da minha avó.',
-  'Lembro da mesa cheia, das vozes falando ao mesmo tempo, da toalha manchada de café.\nHoje eu entendo: aquilo era a felicidade, e eu nem sabia.',
+  'Lembro da mesa cheia, das vozes falando ao mesmo tempo, da toalha manchada de café. Hoje eu entendo: aquilo era a felicidade, e eu nem sabia.',
   'Tem música que não é música: é uma tarde inteira de quando eu tinha quinze anos.',
   'Do ano inteiro eu só lembro de uma tarde de chuva e de um bolo de fubá. E foi o bastante.',
   'Minha infância tinha cheiro de terra molhada e barulho de bicicleta na calçada.',

@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Tem livro que parece ter sido escrito por alguém que espiou o meu diário.',
   'Chorei por uma pessoa que não existe. Obrigado, literatura.',
   'Ler antes de dormir é deixar a imaginação arrumar a cama dos sonhos.',
-  'Há um tipo especial de silêncio que só existe quando alguém está lendo. A casa parece parar, o relógio fica mais baixo e o mundo se reduz a uma luz acesa, uma xícara esfriando e páginas virando. Quem já sentiu isso sabe: ler não é fugir da realidade, é voltar para ela com olhos novos, mais atentos, mais gentis e um pouco mais corajosos.',
+  'Quando alguém está lendo, nasce um silêncio que não existe em nenhuma outra hora. A casa parece parar, o relógio fica mais baixo e o mundo se reduz a uma luz acesa, uma xícara esfriando e páginas virando. Quem já sentiu isso sabe: ler não é fugir da realidade, é voltar para ela com olhos novos, mais atentos, mais gentis e um pouco mais corajosos.',
   'A biblioteca é o lugar mais democrático do mundo: lá todo mundo pode ser rico.',
   'Capa bonita chama a atenção, mas é a história que faz a gente ficar.',
   'Não julgue um livro pela capa, nem uma pessoa pela primeira página.',

@@ -12,7 +12,7 @@ const frases: readonly string[] = [
   'Não tenha pressa para ficar bem. O luto tem o tempo dele.',
   'Repito a sua receita de arroz-doce nos domingos. É o meu jeito de te manter à mesa.',
   'Hoje o céu ganhou uma estrela, e a gente ganhou uma saudade do tamanho do mundo.',
-  'Alguns dias a saudade aperta tanto que eu converso com você em voz baixa.\nE, de algum jeito, eu sinto que você escuta.',
+  'Alguns dias a saudade aperta tanto que eu converso com você em voz baixa. E, de algum jeito, eu sinto que você escuta.',
   'Ficou o silêncio, ficou a saudade, mas ficou também o amor que nada apaga.',
   'Cada riso que você deixou continua ecoando em nós.',
   'O luto não passa, ele muda de forma. Um dia vira gratidão.',

@@ -36,7 +36,7 @@ const frases: readonly string[] = [
   'Você é o meu plano A, B, C e todo o alfabeto.',
   'Obrigado por segurar a minha mão nos dias em que eu nem conseguia me segurar.',
   'Você tem defeitos, eu tenho defeitos, e juntos a gente tem um amor que dá risada dos dois.',
-  'Hoje é dia de comemorar a gente: os nossos acertos, os nossos perdões e as nossas piadas internas.',
+  'Hoje é dia de comemorar a gente:\nos nossos acertos, os nossos perdões e as nossas piadas internas.',
   'Namorado bom é aquele que divide a sobremesa sem reclamar.',
   'Casal que ri junto aguenta qualquer tempestade.',
   'Meu GPS só tem um caminho favorito: o da sua casa.',

@@ -3,7 +3,7 @@ const frases: readonly string[] = [
   'O melhor presente de Natal é ter a família reunida em volta da mesa.',
   'Feliz Natal! Que o Menino Jesus renove a esperança em cada coração.',
   'Natal é tempo de perdoar, abraçar e recomeçar.',
-  'Que a mesa seja de fartura, a casa seja de alegria e o coração seja de gratidão.\nFeliz Natal!',
+  'Que a mesa seja de fartura, a casa seja de alegria e o coração seja de gratidão. Feliz Natal!',
   'Que neste Natal a gente presenteie mais presença do que presentes.',
   'Natal bom é quando o vizinho que mora sozinho também ganha um prato da ceia.',
   'Já montei a árvore, já comprei o panetone e já estou fingindo que não vou comer a uva-passa.',

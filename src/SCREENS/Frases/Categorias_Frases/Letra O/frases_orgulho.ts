@@ -25,7 +25,7 @@ const frases: readonly string[] = [
   'O orgulho que não cede acaba perdendo as melhores pessoas.',
   'Eu sei que ninguém viu as noites em claro, os "nãos" engolidos e as vezes em que eu chorei escondido.\nPor isso, o orgulho que eu sinto hoje é só meu.',
   'Orgulho é saber o seu valor sem precisar diminuir o de ninguém.',
-  'Deixei o orgulho de lado e mandei a mensagem. Foi a melhor coisa que eu fiz no ano.',
+  'Deixei o orgulho de lado e mandei a mensagem.\nFoi a melhor coisa que eu fiz no ano.',
   'Celebrar quem a gente ama é orgulho compartilhado.',
   'Tenho orgulho da minha história, até dos capítulos que eu não gostaria de reler.',
   'Existem dois tipos de orgulho: o que ergue a cabeça e o que fecha o coração. Fique com o primeiro.',

@@ -9,7 +9,7 @@ const frases: readonly string[] = [
   'Seu beijo tem o poder de desligar o mundo inteiro.',
   'Fico contando os minutos para te ver, e depois eles passam rápido demais.',
   'Paixão é sentir borboletas no estômago e não querer que elas voem embora.',
-  'Eu não escolhi me apaixonar. Aconteceu, como chuva de verão.',
+  'Eu não escolhi me apaixonar.\nAconteceu, como chuva de verão.',
   'Você chegou sem avisar e bagunçou todas as minhas certezas.',
   'Quando você sorri, eu esqueço até a senha do celular.',
   'Apaixonado é quem relê a mesma conversa dez vezes procurando sentido em cada emoji.',

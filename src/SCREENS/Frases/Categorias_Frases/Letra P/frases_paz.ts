@@ -19,7 +19,7 @@ const frases: readonly string[] = [
   'Faça as pazes com quem você foi e abrace quem você está se tornando.',
   'A paz que eu procuro não está no silêncio do mundo, está no silêncio da minha mente.',
   'Quem semeia paz colhe serenidade.',
-  'Aprendi que paz não é um lugar onde a gente chega, é um jeito de caminhar. Ela aparece quando escolho responder com calma em vez de explodir, quando deixo de carregar culpas que não são minhas, quando aceito que nem tudo depende de mim. Não é sempre fácil, mas cada vez que eu escolho a paz, ela fica um pouco mais perto de ser a minha casa.',
+  'Paz não é um lugar onde a gente chega: é um jeito de caminhar. Ela aparece quando escolho responder com calma em vez de explodir, quando deixo de carregar culpas que não são minhas, quando aceito que nem tudo depende de mim. Não é sempre fácil, mas cada vez que eu escolho a paz, ela fica um pouco mais perto de ser a minha casa.',
   'Não deixe que ninguém estacione na sua paz.',
   'Desliguei as notificações e liguei a paz.',
   'Paz é o celular no silencioso e a panela no fogo baixo.',

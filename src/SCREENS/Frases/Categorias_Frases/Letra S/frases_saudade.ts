@@ -23,7 +23,7 @@ const frases: readonly string[] = [
   'Conto os dias como quem conta estrelas: sem pressa de acabar, mas com vontade de chegar.',
   'Sinto saudade da pessoa que eu era quando estava com você.',
   'A saudade não avisa quando vem. Só chega, desarruma tudo e vai embora sem arrumar.',
-  'Tem dias que eu leio nossas conversas antigas só para ouvir sua voz na minha cabeça.\nSaudade faz a gente inventar jeitos de ficar perto.',
+  'Tem dias que eu leio nossas conversas antigas só para ouvir sua voz na minha cabeça. Saudade faz a gente inventar jeitos de ficar perto.',
   'Saudade dos amigos de infância, das tardes sem relógio e dos joelhos ralados.',
   'Quem diz que o tempo apaga a saudade nunca amou de verdade.',
   'Amanhã eu vou sentir saudade de hoje. Por isso estou tentando viver cada minuto.',

@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Separação é quando o "nós" vira "eu" e a gente precisa reaprender a conjugar a vida.',
   'Deixar ir também é um ato de amor.',
   'Não foi falta de amor. Foi excesso de desencontro.',
-  'Durante muito tempo achei que separar era desistir. Hoje entendo que desistir seria continuar fingindo que estava tudo bem, enquanto os dois murchavam por dentro. Escolhi a verdade, mesmo doendo. E, pela primeira vez em anos, consigo respirar fundo e olhar para o futuro sem medo.',
+  'Separar, para mim, era o mesmo que desistir. Hoje entendo que desistir seria continuar fingindo que estava tudo bem, enquanto os dois murchavam por dentro. Escolhi a verdade, mesmo doendo. E, pela primeira vez em anos, consigo respirar fundo e olhar para o futuro sem medo.',
   'O coração partido também cicatriza. Só precisa de tempo e cuidado.',
   'Dividimos os livros, os pratos e os amigos. O cachorro ficou comigo, e a saudade também.',
   'A gente não se separou porque deixou de se gostar. Se separou porque deixou de se fazer bem.',

@@ -26,7 +26,7 @@ const frases: readonly string[] = [
   'O tempo não apaga, mas suaviza. O que era ferida vira lembrança.',
   'Às segundas-feiras o tempo anda devagar. Às sextas, ele corre. Ninguém explica.',
   'Tem coisa que só o tempo resolve. E tem coisa que o tempo só piora se a gente não resolver.',
-  'A infância passa num piscar de olhos. Brinque com seus filhos enquanto eles ainda pedem.',
+  'A infância passa num piscar de olhos.\nBrinque com seus filhos enquanto eles ainda pedem.',
   'Não sei quanto tempo ainda tenho, mas sei como quero gastar: amando e sendo leve.',
   'Contei as horas que passei no celular esta semana e fiquei com vergonha do número.',
   'O tempo de Deus não é o nosso, mas nunca falha.',

@@ -14,7 +14,7 @@ const frases: readonly string[] = [
   'Eu dei o meu melhor, e mesmo assim não foi suficiente.',
   'A tristeza tem o costume de chegar de noite, quando a casa fica em silêncio.',
   'Estou rodeado de gente, mas me sinto sozinho.',
-  'Passei o dia dizendo "tudo ótimo". Cheguei em casa sem forças nem para tirar o sapato.',
+  'Passei o dia dizendo "tudo ótimo".\nCheguei em casa sem forças nem para tirar o sapato.',
   'Doeu, mas eu aprendi. Ainda está doendo, mas eu continuo aprendendo.',
   'Triste é quando a gente se acostuma com a falta de quem prometeu ficar.',
   'O travesseiro conhece todas as lágrimas que eu escondo durante o dia.',

@@ -5,7 +5,7 @@ const frases: readonly string[] = [
   'A vitória é de quem acredita quando ninguém mais acredita.',
   'Toda vitória começa com a decisão de tentar.',
   'Quem luta com fé e trabalho um dia levanta o troféu.',
-  'Cai, levanta, tenta de novo.\nUm dia a vitória chega, e chega para ficar.',
+  'Cai, levanta, tenta de novo. Um dia a vitória chega, e chega para ficar.',
   'O sabor da vitória fica mais intenso depois de muitas derrotas.',
   'Ganhei a partida e ajudei o adversário a levantar do chão. Foi a parte de que eu mais gostei.',
   'Comemore suas conquistas, por menores que pareçam. Elas contam a sua história.',

@@ -15,7 +15,7 @@ const frases: readonly string[] = [
   'Duvidar de si, o primeiro inimigo a vencer é.',
   'Reclamar do mundo, fácil é. Lavar a própria louça, começo melhor é.',
   'Pressa, o caminho encurta não. Tropeços, só aumenta.',
-  'Sozinho o caminho não é.\nAjuda pedir, coragem também é.',
+  'Sozinho o caminho não é. Ajuda pedir, coragem também é.',
   'Luz dentro de você existe. Acender, só você pode.',
   'Pela capa, o livro julgar não se deve. Lê-lo primeiro, você precisa.',
   'Equilíbrio buscar, você deve: nem luz sem descanso, nem descanso sem luz.',

@@ -7,7 +7,7 @@ const frases: readonly string[] = [
   'Numa noite de inverno, o vento soprou tão forte que eu achei que seria levado. Fechei os olhos, segurei firme no que eu acreditava e esperei. O vento gritou, arrastou tudo o que estava solto e, quando finalmente passou, eu ainda estava ali: cansado, despenteado, mas de pé. Foi nessa noite que entendi que resistência não é nunca sentir o vento, é não deixar que ele decida quem você é.',
   'As ondas batem na pedra há séculos, e a pedra continua lá, desenhada pelo mar, mas inteira.',
   'Não preciso gritar para mostrar minha força. Basta permanecer.',
-  'O inverno é longo, mas a montanha não tem pressa. Ela sabe esperar a primavera.',
+  'O inverno é longo, mas a montanha não tem pressa.\nEla sabe esperar a primavera.',
   'Cada golpe que não me derrubou virou mais uma camada da minha armadura.',
   'Resistir não é teimosia. É fidelidade ao que a gente acredita.',
   'Quando tudo ao redor treme, eu me lembro de quem sou e finco os pés no chão.',
