@@ -13,7 +13,7 @@ const frases: readonly string[] = [
   'Nem todo recomeço precisa ser grandioso. Alguns cabem numa xícara de chá.',
   'Vá com leveza. O caminho é longo e o coração agradece.',
   'Cuide da sua paz como quem cuida de uma vela acesa no vento.',
-  'O céu começa a clarear pelo lado da serra, sem nenhuma pressa. Acompanhe ele com a xícara na mão.',
+  'O céu começa a clarear pelo lado da serra, sem nenhuma pressa. Dá para acompanhar com a xícara na mão.',
   'O primeiro raio de sol não ilumina tudo de uma vez.\nEle começa por uma janela, depois um telhado, depois uma rua.\nSeja paciente com a sua luz.',
   'Tudo floresce no seu tempo. Até você.',
   'Silêncio também é conversa: é a alma se arrumando por dentro.',

@@ -10,7 +10,7 @@ const frases: readonly string[] = [
   'Sua ausência é presença em cada canto da casa.',
   'Chorar também é uma forma de agradecer por quem passou pela nossa vida.',
   'Não tenha pressa para ficar bem. O luto tem o tempo dele.',
-  'Repito a sua receita de arroz-doce nos domingos. É o meu jeito de te manter à mesa.',
+  'Repito a sua receita de arroz-doce aos domingos. É o meu jeito de te manter à mesa.',
   'Hoje o céu ganhou uma estrela, e a gente ganhou uma saudade do tamanho do mundo.',
   'Alguns dias a saudade aperta tanto que eu converso com você em voz baixa. E, de algum jeito, eu sinto que você escuta.',
   'Ficou o silêncio, ficou a saudade, mas ficou também o amor que nada apaga.',
