@@ -7,6 +7,7 @@ const frases: readonly string[] = [
   'Somos amigos. Só que às vezes a amizade fica mais colorida do que o combinado.',
   'Amizade colorida é um arco-íris sem compromisso com a chuva.',
   'Meu status não é solteiro nem namorando: é colorido com moderação.',
+  'Amizade colorida é como pintar sem esboço: o quadro vai surgindo e, quando você vê, já está apaixonado pela obra. Só não conta para ninguém.',
   'Entre nós dois é simples: quando dá vontade, a gente se encontra. Quando não dá, a gente ri junto mesmo assim.',
   'Cuidado: amizade colorida às vezes desbota para saudade.',
   'Não me pede para definir o que a gente tem. Eu só sei que é bom.',
@@ -35,6 +36,5 @@ const frases: readonly string[] = [
   'Nossa amizade colorida tem uma regra só: se um dos dois se magoar, a gente conversa antes de qualquer coisa.',
   'Amigo colorido é amigo primeiro e colorido depois. Quem inverte a ordem perde os dois.',
   'Ninguém entende o que a gente tem, e talvez seja por isso que funciona tão bem.',
-  'Amizade colorida é como pintar sem esboço: o quadro vai surgindo e, quando você vê, já está apaixonado pela obra.\nSó não conta para ninguém.',
 ];
 export default frases;

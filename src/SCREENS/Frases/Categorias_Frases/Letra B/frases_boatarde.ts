@@ -4,7 +4,7 @@ const frases: readonly string[] = [
   'Boa tarde! Respira, toma uma água e lembra que ainda dá tempo de fazer o dia valer a pena.',
   'Que a sua tarde seja leve como brisa e doce como café com bolo.',
   'Boa tarde! O sol está alto e a esperança também.',
-  'Metade do dia já foi. Que a outra metade venha com boas notícias.',
+  'Boa tarde! Que o resto deste dia traga aquela sensação boa de missão cumprida e um pôr do sol bonito para fechar com chave de ouro.',
   'Boa tarde para quem está cansado, mas continua firme.',
   'Que a tarde traga calma para o coração e foco para os objetivos.',
   'Uma pausa, um cafezinho e um pensamento bom: receita de uma tarde feliz.',
@@ -33,6 +33,6 @@ const frases: readonly string[] = [
   'Boa tarde! Que Deus renove as suas forças para terminar bem este dia.',
   'Tarde gostosa é tarde com gente querida por perto, mesmo que seja por mensagem.',
   'Boa tarde! Pare um minutinho, olhe pela janela e agradeça por estar aqui.',
-  'Boa tarde!\nQue o resto deste dia traga aquela sensação boa de missão cumprida e um pôr do sol bonito para fechar com chave de ouro.',
+  'Metade do dia já foi. Que a outra metade venha com boas notícias.',
 ];
 export default frases;

@@ -3,6 +3,7 @@ const frases: readonly string[] = [
   'Sexta chegou e trouxe junto a vontade de não fazer nada com muita dedicação.',
   'Que o seu fim de semana tenha sol, risada e gente querida por perto.',
   'Bom final de semana! Descanse, que segunda-feira ainda está longe.',
+  'Bom final de semana!\nQue você consiga desacelerar, olhar com calma para as coisas boas que conquistou nesta semana e guardar energia para o que vem aí. Que os seus dias de folga tenham abraço, comida boa e aquela sensação gostosa de estar exatamente onde deveria estar.',
   'Fim de semana bom é aquele que começa na sexta e termina só no domingo à noite.',
   'Desejo dois dias de paz, preguiça e comida gostosa.',
   'Bom final de semana! Que você recarregue as energias e volte renovado.',
@@ -32,8 +33,7 @@ const frases: readonly string[] = [
   'A semana foi longa, mas você chegou até aqui. Agora, aproveite!',
   'Bom final de semana! Pode tirar o dia para cuidar de você sem culpa.',
   'Que o seu fim de semana tenha encontros bons, conversas longas e nenhum boleto.',
-  'Bom final de semana! Que seja de renovação e de boas surpresas.',
+  'Bom final de semana! Que a geladeira esteja cheia e a agenda, vazia.',
   'Sexta-feira, sábado e domingo: os três mosqueteiros da felicidade.',
-  'Bom final de semana!\nQue você consiga desacelerar, olhar com calma para as coisas boas que conquistou nesta semana e guardar energia para o que vem aí. Que os seus dias de folga tenham abraço, comida boa e aquela sensação gostosa de estar exatamente onde deveria estar.',
 ];
 export default frases;

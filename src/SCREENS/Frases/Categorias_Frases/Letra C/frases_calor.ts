@@ -12,6 +12,7 @@ const frases: readonly string[] = [
   'Tomei banho, sequei e já estou precisando de outro.',
   'Hoje o sol acordou com vontade de provar que manda no mundo.',
   'Está tão quente que o asfalto virou chapa e eu virei pastel.',
+  'Diário de um dia de calor:\n8h: está quente.\n12h: está muito quente.\n15h: já não sei mais quem eu sou.\n20h: o ventilador continua girando e eu continuo torcendo por uma frente fria.',
   'Meu sonho de consumo agora é morar dentro do congelador.',
   'Se o calor fosse uma pessoa, eu já tinha pedido uma medida protetiva.',
   'Verão chegou: protetor solar no rosto e paciência no coração.',
@@ -26,7 +27,7 @@ const frases: readonly string[] = [
   'Está tão quente que as plantas estão pedindo guarda-sol.',
   'Nada como uma piscina para lembrar que o verão também tem seu lado bom.',
   'Andar na rua agora é uma aventura digna de filme de deserto.',
-  'O calor está tão forte que meu cabelo decidiu fazer greve.',
+  'O calor está tão forte que o meu cabelo desistiu de ter forma.',
   'Hoje não tem maquiagem que resista a esse sol.',
   'Aproveite o calor: ele é ótimo para tomar açaí sem culpa.',
   'Quero um abraço, mas só se for dentro de uma geladeira.',
@@ -38,6 +39,5 @@ const frases: readonly string[] = [
   'Com esse calor, picolé virou item de primeira necessidade.',
   'Cuide-se no calor: hidrate-se, use protetor e evite o sol do meio-dia.',
   'O verão chegou com tudo e não trouxe nenhuma brisa de presente.',
-  'Diário de um dia de calor:\n8h: está quente.\n12h: está muito quente.\n15h: já não sei mais quem eu sou.\n20h: o ventilador continua girando e eu continuo torcendo por uma frente fria.',
 ];
 export default frases;

@@ -9,7 +9,7 @@ const frases: readonly string[] = [
   'Se você fosse um boleto, eu pagava antes do vencimento.',
   'Você é a atualização que o meu coração estava esperando: chegou e corrigiu todos os bugs.',
   'Meu coração está igual ao meu celular: precisando de você para carregar.',
-  'Você é o último capítulo da série: eu não consigo parar de pensar em você.',
+  'Você é igual final de temporada: me deixou sem dormir e contando os dias para o próximo encontro.',
   'Com esse sorriso, você devia pagar imposto de alegria.',
   'Eu não sei cozinhar, mas por você eu aprendo até a fazer pudim sem furinho.',
   'Você é igual café: tira meu sono e eu ainda quero mais.',
@@ -20,6 +20,7 @@ const frases: readonly string[] = [
   'Você é tão doce que meu dentista mandou eu me afastar.',
   'Você é a pizza da minha sexta-feira: perfeita e sempre desejada.',
   'Meu coração pediu para eu perguntar se você tem planos para o resto da vida.',
+  'Com licença, você deixou cair uma coisa: o meu queixo, quando você passou. Se não for pedir muito, me devolve com o seu número junto.',
   'Se eu fosse um livro, você seria meu marcador de página favorito.',
   'Vamos fazer um acordo: você me dá um sorriso e eu prometo parar de tropeçar toda vez que você passa.',
   'Estou fazendo uma pesquisa: qual é o seu signo, seu número e sua disponibilidade para sábado?',
@@ -38,6 +39,5 @@ const frases: readonly string[] = [
   'Se a vida fosse um jogo, você seria o prêmio da última fase.',
   'Você é o feriado prolongado do meu calendário.',
   'Tô fazendo dieta de tudo, menos de você.',
-  'Com licença, você deixou cair uma coisa: o meu queixo, quando você passou.\nSe não for pedir muito, me devolve com o seu número junto.',
 ];
 export default frases;

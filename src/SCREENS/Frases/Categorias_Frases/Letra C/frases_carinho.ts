@@ -5,10 +5,11 @@ const frases: readonly string[] = [
   'Carinho é cuidar sem esperar nada em troca.',
   'Um gesto de carinho vale mais que um presente caro.',
   'Passando para deixar um carinho e dizer que você é importante.',
-  'O carinho é a linguagem que todo coração entende.',
+  'Carinho não precisa de tradução: até criança pequena entende um cafuné.',
+  'Se hoje o seu dia estiver pesado, recebe este carinho em forma de palavras: você é querido, você é importante e você não está sozinho.\nRespira fundo, que o resto se ajeita.',
   'Tem gente que tem o dom de acalmar só com um afago.',
   'Carinho de verdade aparece nos detalhes: no cobertor ajeitado, no chá preparado, na mensagem perguntando se chegou bem.',
-  'O mundo anda precisando de mais carinho e menos pressa.',
+  'O mundo anda corrido demais; carinho é pedir para ele ir um pouco mais devagar.',
   'Seu carinho é o meu refúgio nos dias difíceis.',
   'Um cafuné bem dado é capaz de apagar qualquer preocupação.',
   'Carinho não se cobra. Se oferece.',
@@ -35,6 +36,5 @@ const frases: readonly string[] = [
   'O carinho mais bonito é aquele que chega quando a gente mais precisa.',
   'Ternura é o carinho que a alma faz.',
   'Um carinho na alma: é isso que a sua amizade é para mim.',
-  'Se hoje o seu dia estiver pesado, recebe este carinho em forma de palavras: você é querido, você é importante e você não está sozinho.\nRespira fundo, que o resto se ajeita.',
 ];
 export default frases;

@@ -8,6 +8,7 @@ const frases: readonly string[] = [
   'O ciúme enxerga até o que não existe.',
   'Sinto ciúme do vento que bagunça o seu cabelo.',
   'Ciúme em excesso sufoca. Amor de verdade deixa respirar.',
+  'Aprendi que o ciúme diz mais sobre as minhas inseguranças do que sobre as suas atitudes.\nHoje eu respiro, converso e escolho confiar. Não porque o medo sumiu, mas porque o amor merece mais do que desconfiança.',
   'Não tenho ciúme de você, tenho medo de te perder. É diferente.',
   'Quem vive de ciúme acaba perdendo a paz e, às vezes, o amor.',
   'Ciúme é o coração falando alto o que a insegurança sussurra.',
@@ -15,7 +16,7 @@ const frases: readonly string[] = [
   'O ciúme é como fogo: aquece um pouco, mas queima quando cresce.',
   'Se eu fico com ciúme, é porque você é importante demais para mim.',
   'Ciúme não combina com respeito. Escolha o respeito.',
-  'Meu ciúme tem nome, sobrenome e mora no seu celular.',
+  'Meu ciúme não tem fundamento nenhum, mas tem uma memória excelente.',
   'Ninguém é dono de ninguém. O amor é escolha, não posse.',
   'O ciumento sofre duas vezes: pelo que imagina e pelo que sente.',
   'Estou com ciúme de quem conversa com você enquanto eu estou longe.',
@@ -38,6 +39,5 @@ const frases: readonly string[] = [
   'Eu fingi que não estava com ciúme. Meu rosto é que não colaborou.',
   'Cuidar do amor é diferente de vigiar quem a gente ama.',
   'A melhor cura para o ciúme é a confiança construída todos os dias.',
-  'Aprendi que o ciúme diz mais sobre as minhas inseguranças do que sobre as suas atitudes.\nHoje eu respiro, converso e escolho confiar. Não porque o medo sumiu, mas porque o amor merece mais do que desconfiança.',
 ];
 export default frases;

@@ -4,6 +4,7 @@ const frases: readonly string[] = [
   'O crush visualizou e não respondeu. Meu coração visualizou e desmoronou.',
   'Se o crush soubesse o quanto eu ensaio para dizer um simples "oi".',
   'Crush é aquela pessoa que faz a gente ficar bonito só para passar perto.',
+  'Carta aberta ao crush:\nEu sei que você não sabe, mas você virou a melhor parte dos meus dias. Eu rio do que você fala mesmo quando não tem graça e guardo cada conversa como se fosse importante, porque para mim é. Um dia eu crio coragem e te conto pessoalmente. Até lá, fica o segredo entre mim e este bloco de notas.',
   'Meu crush sorriu para mim. Ou para alguém atrás de mim. Vou considerar que foi para mim.',
   'Tenho um talento especial: ficar sem assunto justamente com o crush.',
   'O crush curtiu minha foto e eu já estou escolhendo o nome dos nossos gatos.',
@@ -35,6 +36,5 @@ const frases: readonly string[] = [
   'Crush é a pessoa que bagunça a gente sem precisar fazer nada.',
   'Vou fingir que estou ocupado quando o crush mandar mensagem. Mentira, vou responder na hora.',
   'Oi, crush. Sabe aquela pessoa que sempre dá um jeito de estar por perto? Pois é, sou eu. Não é coincidência.',
-  'Carta aberta ao crush:\nEu sei que você não sabe, mas você virou a melhor parte dos meus dias. Eu rio do que você fala mesmo quando não tem graça e guardo cada conversa como se fosse importante, porque para mim é. Um dia eu crio coragem e te conto pessoalmente. Até lá, fica o segredo entre mim e este bloco de notas.',
 ];
 export default frases;

@@ -1,5 +1,5 @@
 const frases: readonly string[] = [
-  'A distância separa os corpos, nunca os corações que aprenderam a bater juntos.',
+  'A estrada é comprida, mas a ligação das dez da noite nunca falha.',
   'Entre nós há quilômetros, mas entre os nossos pensamentos não há nem um centímetro.',
   'Saudade é a forma que o amor encontrou de atravessar a distância.',
   'O mapa diz que você está longe. O meu coração discorda.',
@@ -15,14 +15,15 @@ const frases: readonly string[] = [
   'Enquanto você não chega, eu guardo os abraços num cofre e rendo juros de saudade.',
   'Nenhuma estrada é longa demais quando leva até você.',
   'A internet caiu e, por cinco minutos, a distância pareceu do tamanho do oceano.',
+  'A distância me ensinou a valorizar coisas que antes eram invisíveis: o barulho da sua risada no outro cômodo, o café dividido de manhã, o silêncio confortável do sofá.\nHoje eu sei que a presença é um luxo, e prometo que, quando a gente estiver junto de novo, não vou desperdiçar nem um minuto olhando para outra coisa que não seja você.',
   'Não é fácil amar de longe, mas é impossível deixar de amar você.',
-  'A distância não enfraquece o que é forte; só mostra o que era frágil.',
+  'Longe, a gente descobre depressa o que era costume e o que era amor.',
   'Meu travesseiro já sabe o seu nome de tanto que eu falo de você antes de dormir.',
-  'Que a saudade seja a ponte e o reencontro, a chegada.',
+  'Quando a saudade apertar, olha o calendário: cada dia riscado é um dia a menos.',
   'Estamos separados por um oceano e unidos por uma promessa.',
   'Não vejo a hora de transformar os nossos "boa noite" pelo celular em "boa noite" de pertinho.',
   'Há amizades que a distância não consegue apagar; só deixa mais bonitas.',
-  'Você é a minha notificação favorita.',
+  'Seu nome na tela ainda me faz largar tudo o que estou fazendo.',
   'Se a distância fosse uma montanha, eu já teria escalado. Como é um oceano, estou aprendendo a nadar.',
   'A tela do celular é pequena demais para caber a saudade que eu sinto.',
   'Conto os dias, as horas e os minutos. Só não conto quanto te amo, porque esse número não existe.',
@@ -34,7 +35,6 @@ const frases: readonly string[] = [
   'Um dia a gente vai rir lembrando das ligações que travavam bem na parte mais importante.',
   'Quem disse que a distância esfria nunca sentiu o calor de uma saudade bem guardada.',
   'O avião pousa, o portão abre e, em um segundo, todos os meses de distância viram um abraço.',
-  'A distância me ensinou a valorizar coisas que antes eram invisíveis: o barulho da sua risada no outro cômodo, o café dividido de manhã, o silêncio confortável do sofá. Hoje eu sei que a presença é um luxo, e prometo que, quando a gente estiver junto de novo, não vou desperdiçar nem um minuto olhando para outra coisa que não seja você.',
   'Você está longe, mas é o meu lugar mais perto.',
 ];
 export default frases;

@@ -19,7 +19,7 @@ const frases: readonly string[] = [
   'Generosidade multiplica; egoísmo só subtrai.',
   'O egoísta perde amigos como quem perde guarda-chuva: sem perceber e sempre culpando o tempo.',
   'Egoísmo é transformar a própria vontade na regra do mundo inteiro.',
-  'Quem constrói muros para guardar tudo também fica preso do lado de dentro.',
+  'O egoísta pode até ganhar todas as discussões, ficar com a maior parte da herança, garantir o lugar da janela e a última palavra. Mas, quando a noite chega e a casa silencia, descobre que juntou tudo, menos alguém com quem dividir. E não há conquista que preencha uma mesa posta para uma pessoa só.',
   'O egoísta confunde atenção com obrigação: quer receber sempre, dar nunca.',
   'Há pessoas que enchem a própria xícara e deixam o bule vazio para os outros.',
   'Não seja aquele que some no dia da mudança e aparece no dia do churrasco.',
@@ -33,6 +33,6 @@ const frases: readonly string[] = [
   'Aprendi a me afastar de quem só me procura para falar de si. Meu tempo também tem valor.',
   'Egoísmo é aquela fome que nunca se sacia, porque come sozinha.',
   'Quem vive de "eu, eu, eu" esquece que a palavra "nós" é a que faz a vida ter graça.',
-  'O egoísta pode até ganhar todas as discussões, ficar com a maior parte da herança, garantir o lugar da janela e a última palavra. Mas, quando a noite chega e a casa silencia, descobre que juntou tudo, menos alguém com quem dividir. E não há conquista que preencha uma mesa posta para uma pessoa só.',
+  'Quem constrói muros para guardar tudo também fica preso do lado de dentro.',
 ];
 export default frases;

@@ -8,6 +8,7 @@ const frases: readonly string[] = [
   'Férias são a prova de que a vida pode ser bem mais gostosa sem horário.',
   'Mala pronta, coração leve e roteiro aberto a surpresas.',
   'O sol, o mar e eu: o trio perfeito dessas férias.',
+  'Tem férias que começam no aeroporto, outras no primeiro gole de café sem pressa na varanda de casa.\nNão importa o destino nem o tamanho da viagem: importa aquele instante em que o corpo finalmente entende que pode relaxar, os ombros descem, a respiração fica mais funda e a gente percebe que passou meses esquecendo de respirar desse jeito.',
   'Férias servem para lembrar quem a gente é quando ninguém está cobrando nada.',
   'Não estou fugindo da rotina, estou só dando um tempo para ela sentir minha falta.',
   'Meu protetor solar tem mais compromisso comigo do que qualquer reunião.',
@@ -34,7 +35,6 @@ const frases: readonly string[] = [
   'Hoje o meu único plano é não ter plano nenhum.',
   'Quando as férias acabam, fica a bagagem que não pesa: as histórias que a gente viveu.',
   'Dia 1 das férias:\nacordar tarde.\nDia 2:\nacordar mais tarde ainda.',
-  'Tem férias que começam no aeroporto, outras no primeiro gole de café sem pressa na varanda de casa. Não importa o destino nem o tamanho da viagem: importa aquele instante em que o corpo finalmente entende que pode relaxar, os ombros descem, a respiração fica mais funda e a gente percebe que passou meses esquecendo de respirar desse jeito.',
   'Agenda vazia, coração cheio. Boas férias para mim!',
 ];
 export default frases;

@@ -11,7 +11,7 @@ const frases: readonly string[] = [
   'Barriguda, sim. Feliz, muito mais.',
   'Dizem que eu estou brilhando. Deve ser a luz que você já traz para a nossa casa.',
   'Já montei o berço, lavei as roupinhas e contei os dias. Só falta você chegar.',
-  'Nunca pensei que fosse possível sentir tanta saudade de alguém que eu ainda nem abracei.',
+  'Às vezes eu coloco a mão na barriga e fico em silêncio, só para sentir você se mexer.\nNesses momentos o mundo para, o barulho lá fora some e sobra apenas a certeza de que eu nunca mais vou estar sozinha. Você ainda não sabe, mas já me ensinou a ter mais paciência, mais coragem e um amor que eu nem sabia que existia em mim.',
   'Gravidez é viver com um pedacinho do céu guardado na barriga.',
   'Estou gerando uma vida, e ela está me gerando como mãe.',
   'Dois corações, um só corpo e uma ansiedade enorme para o grande dia.',
@@ -33,7 +33,7 @@ const frases: readonly string[] = [
   'Filho,\nvocê ainda nem nasceu\ne já é o meu motivo favorito para sorrir.',
   'Grávida de gêmeos: o dobro de enjoo, o dobro de fralda e o dobro de amor.',
   'Não sei se vai ser menino ou menina. Só sei que vai ser muito amado.',
-  'Às vezes eu coloco a mão na barriga e fico em silêncio, só para sentir você se mexer. Nesses momentos o mundo para, o barulho lá fora some e sobra apenas a certeza de que eu nunca mais vou estar sozinha. Você ainda não sabe, mas já me ensinou a ter mais paciência, mais coragem e um amor que eu nem sabia que existia em mim.',
+  'Nunca pensei que fosse possível sentir tanta saudade de alguém que eu ainda nem abracei.',
   'Dizem que a gravidez passa rápido. Para mim, cada dia que falta para te abraçar parece um ano inteiro.',
   'Ainda não vi o seu rosto, mas já sei que é o amor da minha vida.',
 ];

@@ -26,7 +26,7 @@ const frases: readonly string[] = [
   'Quem nunca apertou o botão do elevador várias vezes achando que ele viria mais rápido?',
   'Quem nunca abriu o aplicativo do banco com um olho fechado, com medo do saldo?',
   'Quem nunca saiu de casa, voltou para ver se tinha trancado a porta e saiu de novo na dúvida?',
-  'Quem nunca se olhou no espelho do elevador e pensou "hoje eu tô bonito"?',
+  'Quem nunca viveu um amor de ônibus: olhares cruzados, coração disparado e cada um descendo num ponto diferente, para nunca mais se ver? A gente imagina o casamento, os filhos, o cachorro, e a história toda acaba ali, no sinal de parada, antes de começar.',
   'Quem nunca começou uma série "só para ver o primeiro episódio" e terminou a temporada no mesmo dia?',
   'Quem nunca mandou um áudio de cinco minutos que podia ser uma frase?',
   'Quem nunca fez cara de entendido numa conversa sobre um assunto que não fazia a menor ideia?',
@@ -43,6 +43,6 @@ const frases: readonly string[] = [
   'Quem nunca disse "sei lá, escolhe você" e depois reclamou do restaurante escolhido?',
   'Quem nunca abriu a boca para passar rímel? Ninguém sabe por quê, mas todo mundo faz.',
   'Quem nunca fingiu que ia para a academia só para tirar foto no espelho de lá?',
-  'Quem nunca viveu um amor de ônibus: olhares cruzados, coração disparado e cada um descendo num ponto diferente, para nunca mais se ver? A gente imagina o casamento, os filhos, o cachorro, e a história toda acaba ali, no sinal de parada, antes de começar.',
+  'Quem nunca se olhou no espelho do elevador e pensou "hoje eu tô bonito"?',
 ];
 export default frases;

@@ -13,9 +13,9 @@ const frases: readonly string[] = [
   'Separação é quando o "nós" vira "eu" e a gente precisa reaprender a conjugar a vida.',
   'Deixar ir também é um ato de amor.',
   'Não foi falta de amor. Foi excesso de desencontro.',
-  'Quem se separa com respeito guarda a dignidade e a boa lembrança.',
+  'Separar, para mim, era o mesmo que desistir. Hoje entendo que desistir seria continuar fingindo que estava tudo bem, enquanto os dois murchavam por dentro. Escolhi a verdade, mesmo doendo. E, pela primeira vez em anos, consigo respirar fundo e olhar para o futuro sem medo.',
   'O coração partido também cicatriza. Só precisa de tempo e cuidado.',
-  'Chorei o que tinha que chorar. Agora quero sorrir o que tenho direito.',
+  'Dividimos os livros, os pratos e os amigos. O cachorro ficou comigo, e a saudade também.',
   'A gente não se separou porque deixou de se gostar. Se separou porque deixou de se fazer bem.',
   'Separação não é o fim da história, é o fim de um capítulo.',
   'Algumas pessoas passam pela nossa vida para que a gente descubra quem é sem elas.',
@@ -32,6 +32,6 @@ const frases: readonly string[] = [
   'Quando há filhos, a separação é do casal, nunca da família.',
   'A solidão depois do fim assusta, mas ensina a gostar da própria companhia.',
   'Eu não perdi você. Eu me reencontrei.',
-  'Durante muito tempo achei que separar era desistir. Hoje entendo que desistir seria continuar fingindo que estava tudo bem, enquanto os dois murchavam por dentro. Escolhi a verdade, mesmo doendo. E, pela primeira vez em anos, consigo respirar fundo e olhar para o futuro sem medo.',
+  'Quem se separa com respeito guarda a dignidade e a boa lembrança.',
 ];
 export default frases;

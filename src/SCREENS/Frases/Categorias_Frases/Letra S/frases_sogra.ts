@@ -12,7 +12,7 @@ const frases: readonly string[] = [
   'Casamento é assim: você ganha um amor e uma pessoa que vai opinar sobre a cor das suas cortinas.',
   'Sogra, a senhora estava certa: seu filho não sabe mesmo fechar a pasta de dente.',
   'Feliz dia para a minha sogra, a única pessoa que ama meu amor tanto quanto eu.',
-  'A sogra liga e pergunta se o filho está comendo direito. Eu respondo que sim, ele come tudo que eu faço. Ela suspira.',
+  'No começo, a gente se estranhou: eu achava que ela me vigiava, ela achava que eu não cuidava direito do filho dela. Com o tempo, descobrimos que tínhamos o mesmo objetivo, ver a mesma pessoa feliz. Hoje ela me liga só para conversar, me manda receitas e me chama de filha. Quem diria que a sogra viraria uma das minhas melhores amigas?',
   'Minha sogra me ensinou a receita secreta do pudim. Agora sim me sinto da família.',
   'Sogra não é problema. Problema é quando ela descobre a senha do Wi-Fi e começa a mandar corrente de manhã.',
   'Sogra carinhosa é como sol de inverno: rara, mas quando aparece aquece tudo.',
@@ -24,7 +24,7 @@ const frases: readonly string[] = [
   'O segredo para conviver bem com a sogra: elogiar o tempero dela sempre.',
   'Minha sogra é igualzinha ao meu amor: teimosa, carinhosa e cheia de opinião.',
   'Sogra, quando a senhora disser que vem passar "uns dias", me fala quantos, tá?',
-  'Tenho uma sogra que vale ouro: cuida, aconselha e nunca se intromete sem ser chamada.',
+  'Dia da sogra: dia de agradecer a mulher que, sem saber, preparou o presente mais bonito da minha vida. Obrigada por ele.',
   'Não existe sogra perfeita, mas a minha chega bem perto.',
   'Ela diz que não vai dar pitaco. Cinco minutos depois, já mudou os móveis de lugar.',
   'A sogra é aquela pessoa que sabe todos os segredos de infância do seu amor. Use com sabedoria.',
@@ -39,7 +39,7 @@ const frases: readonly string[] = [
   'O amor pela sogra cresce na mesma proporção que os potes de comida que ela manda.',
   'Sogra no grupo da família é sinônimo de bom dia com flor, sol e passarinho às seis da manhã.',
   'Minha sogra tem ciúme do filho, eu tenho ciúme do filho, e o filho só quer ver o jogo em paz.',
-  'Dia da sogra: dia de agradecer a mulher que, sem saber, preparou o presente mais bonito da minha vida.\nObrigada por ele.',
-  'No começo, a gente se estranhou: eu achava que ela me vigiava, ela achava que eu não cuidava direito do filho dela. Com o tempo, descobrimos que tínhamos o mesmo objetivo, ver a mesma pessoa feliz. Hoje ela me liga só para conversar, me manda receitas e me chama de filha. Quem diria que a sogra viraria uma das minhas melhores amigas?',
+  'Tenho uma sogra que vale ouro: cuida, aconselha e nunca se intromete sem ser chamada.',
+  'A sogra liga e pergunta se o filho está comendo direito. Eu respondo que sim, ele come tudo que eu faço. Ela suspira.',
 ];
 export default frases;

@@ -37,7 +37,7 @@ const frases: readonly string[] = [
   'Às vezes o tédio é só a alma pedindo uma mudança que a gente ainda não teve coragem de fazer.',
   'Fiz uma lista de coisas para fazer quando estivesse entediado. Estou entediado demais para ler a lista.',
   'Hoje o dia está tão parado que até a mosca sentou para descansar.',
-  'Tédio é uma fila de banco que dura o dia inteiro,\nmas sem a senha para ser chamado.',
+  'Tédio é uma fila de banco que dura o dia inteiro, mas sem a senha para ser chamado.',
   'Eram três da tarde de um sábado chuvoso. Eu já tinha arrumado a gaveta de talheres, penteado o gato, testado todas as canetas da casa para ver quais ainda escreviam e assistido a um documentário inteiro sobre a migração das tartarugas. Olhei para o relógio: três e dez. Foi aí que eu entendi que o tédio é uma forma de viagem no tempo, só que para trás.',
 ];
 export default frases;

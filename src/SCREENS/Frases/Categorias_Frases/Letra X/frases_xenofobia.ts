@@ -1,12 +1,12 @@
 const frases: readonly string[] = [
-  'Ninguém escolhe onde nasce, mas todos podemos escolher como acolher quem chega.',
+  'Imagine deixar para trás sua casa, sua língua, sua família e tudo o que conhece para recomeçar num lugar onde ninguém sabe o seu nome. Quem chega precisa de coragem; quem recebe precisa de gentileza. Um sorriso, uma informação, uma palavra de boas-vindas podem transformar o medo de quem chega em esperança. Seja essa pessoa.',
   'Xenofobia é medo do que não se conhece. A cura é conversar, ouvir e conhecer.',
   'Sotaque diferente não é defeito. É uma história inteira cabendo na voz de alguém.',
-  'O mundo é grande demais para caber num preconceito tão pequeno.',
+  'Um prato de comida típica partilhado à mesa ensina mais sobre o outro do que qualquer estereótipo.\nSente, prove e escute.',
   'Quem migra carrega saudade, coragem e esperança na mesma mala. Respeite essa bagagem.',
   'Fronteiras estão nos mapas. A humanidade está em todos nós.',
   'Documento define onde alguém pode morar. Não define o valor de ninguém.',
-  'A comida que você ama, a música que você dança, as palavras que você usa: muito disso veio de longe. Que tal agradecer em vez de rejeitar?',
+  'Ninguém escolhe onde nasce, mas todos podemos escolher como acolher quem chega.',
   'Diga não à xenofobia: a diversidade é a riqueza de um povo.',
   'Basta atravessar uma fronteira para qualquer um de nós virar o estrangeiro da história.',
   'Preconceito contra quem vem de outra terra, ou de outra região do próprio país, não é opinião: é injustiça.',
@@ -17,7 +17,7 @@ const frases: readonly string[] = [
   'Quem conhece outras culturas descobre que o mundo cabe num abraço.',
   'A xenofobia fecha portas. A empatia constrói pontes.',
   'Nascer em outro país não torna ninguém menos digno de oportunidade, de cuidado e de carinho.',
-  'Um prato de comida típica partilhado à mesa ensina mais sobre o outro do que qualquer estereótipo.\nSente, prove e escute.',
-  'Imagine deixar para trás sua casa, sua língua, sua família e tudo o que conhece para recomeçar num lugar onde ninguém sabe o seu nome. Quem chega precisa de coragem; quem recebe precisa de gentileza. Um sorriso, uma informação, uma palavra de boas-vindas podem transformar o medo de quem chega em esperança. Seja essa pessoa.',
+  'O mundo é grande demais para caber num preconceito tão pequeno.',
+  'A comida que você ama, a música que você dança, as palavras que você usa: muito disso veio de longe. Que tal agradecer em vez de rejeitar?',
 ];
 export default frases;
