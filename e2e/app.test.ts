@@ -54,5 +54,7 @@ test('labels show as written: the format dialog closes with "Fechar", not "FECHA
   await page.getByRole('button', { name: 'Criar imagem' }).first().click();
   const dialogo = page.getByRole('dialog', { name: 'Qual desses deseja criar?' });
   // innerText is the text as drawn, after any CSS text transform.
-  expect(await dialogo.getByRole('button', { name: 'Fechar' }).evaluate((b) => b.innerText)).toBe('Fechar');
+  expect(
+    await dialogo.getByRole('button', { name: 'Fechar' }).evaluate((b) => (b as HTMLElement).innerText),
+  ).toBe('Fechar');
 });

@@ -48,7 +48,7 @@ describe('the text sheet', () => {
     async (_linha, _caso, mostrar, grupo, frase) => {
       await abrirCriador({ frase });
       await abrirFolha();
-      const superficie = folha().element();
+      const superficie = folha().element() as HTMLElement;
       // Layout sizes: the sheet may still be sliding in, and a moving box measures a little differently.
       const altura = superficie.offsetHeight;
       const rolagem = superficie.scrollHeight;
