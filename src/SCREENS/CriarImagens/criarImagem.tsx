@@ -304,7 +304,7 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
         {this.urlBackgroundCanvas === SEM_IMAGEM ? (
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: argbParaCss(valores.colorBackgroundCanvas) }} />
         ) : (
-          <ImagemDeFundo url={this.urlBackgroundCanvas} ajuste="fill" />
+          <ImagemDeFundo url={this.urlBackgroundCanvas} />
         )}
       </Box>
     );
