@@ -47,6 +47,8 @@ export async function withApp(body) {
 /**
  * A page in a fresh context (empty cache and storage) with the CPU slowed down
  * before anything loads. `initScript` runs in the page before the app's own scripts.
+ * @param {import('playwright').Browser} browser
+ * @param {{ initScript?: string }} [options]
  */
 export async function phonePage(browser, { initScript } = {}) {
   const context = await browser.newContext(PHONE);

@@ -28,6 +28,8 @@ export async function decodeCover(picture: Blob, width: number, height: number):
     scaled.close();
     scaled = await createImageBitmap(picture, { resizeHeight: height, resizeQuality: 'medium' });
   }
+  // A picture of the box's proportions (a square background in a square tile) needs no crop.
+  if (scaled.width === width && scaled.height === height) return scaled;
   const { sx, sy, sw, sh } = coverCrop(scaled.width, scaled.height, width, height);
   try {
     return await createImageBitmap(scaled, Math.round(sx), Math.round(sy), Math.round(sw), Math.round(sh));

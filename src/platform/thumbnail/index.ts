@@ -4,7 +4,10 @@ import type { ThumbnailReply, ThumbnailRequest } from './protocol';
 
 type Waiting = { resolve(bitmap: ImageBitmap): void; reject(error: Error): void };
 
-let worker: Worker | null = null;
+// Two decoders side by side: a grid's pictures arrive together, and one decode need not wait for another.
+const DECODERS = 2;
+const workers: Worker[] = [];
+let turn = 0;
 let broken: Error | null = null;
 const waiting = new Map<number, Waiting>();
 let nextId = 0;
@@ -17,9 +20,8 @@ function failAll(error: Error): void {
   waiting.clear();
 }
 
-function decoder(): Worker {
-  if (worker) return worker;
-  worker = new Worker(new URL('./thumbnail.worker.ts', import.meta.url), { type: 'module' });
+function startDecoder(): Worker {
+  const worker = new Worker(new URL('./thumbnail.worker.ts', import.meta.url), { type: 'module' });
   worker.onmessage = ({ data: reply }: MessageEvent<ThumbnailReply>) => {
     const one = waiting.get(reply.id);
     if (!one) return;
@@ -30,6 +32,12 @@ function decoder(): Worker {
   // The worker's script could not load: no decoding off the page in this run.
   worker.onerror = (event) => failAll(new Error(event.message || 'thumbnail worker failed'));
   return worker;
+}
+
+/** The decoders in turn, each started at its first use. */
+function decoder(): Worker {
+  const index = turn++ % DECODERS;
+  return (workers[index] ??= startDecoder());
 }
 
 function decode(picture: Blob, width: number, height: number): Promise<ImageBitmap> {
