@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Model } from '../../MODEL/ModelClass';
-import { dialogRoute, type NavigatorState, type Route } from '../../toolkit';
+import { dialogRoute, useMediaSize, type NavigatorState, type Route } from '../../toolkit';
 import { MiniaturaDaRede } from '../../WIDGETS/MiniaturaDaRede';
 
 function SemConexao({ aoFechar }: { aoFechar: () => void }) {
@@ -51,7 +51,6 @@ const ENTRE_LADRILHOS = 4;
 const DENTRO_DA_BORDA = 8;
 // The dialog is centred: keeping 60 points free below it keeps as much above.
 const LIVRE_EMBAIXO = 60;
-const ALTURA_DA_GRADE = `calc(100dvh - ${2 * LIVRE_EMBAIXO + 2 * DENTRO_DA_BORDA}px)`;
 
 /** The inner width of a box, followed as it changes; known before the first paint. */
 function useLarguraInterna(caixa: RefObject<HTMLElement | null>): number {
@@ -108,10 +107,13 @@ function Ladrilho({
 function Grade({ imagens, aoEscolher }: { imagens: readonly Model[]; aoEscolher: (img: string) => void }) {
   const rolagem = useRef<HTMLDivElement>(null);
   const largura = useLarguraInterna(rolagem);
+  const alturaMaxima = useMediaSize().height - 2 * LIVRE_EMBAIXO - 2 * DENTRO_DA_BORDA;
   const lado = Math.max(0, (largura - (COLUNAS - 1) * ENTRE_LADRILHOS) / COLUNAS);
   const virtualizer = useVirtualizer({
     count: Math.ceil(imagens.length / COLUNAS),
-    getScrollElement: () => rolagem.current,
+    // Handed over once the tiles' size is known and the grid has its height: the rows in view are then
+    // built (and their pictures asked for) at once, not one resize notice later.
+    getScrollElement: () => (lado > 0 ? rolagem.current : null),
     estimateSize: () => lado,
     gap: ENTRE_LADRILHOS,
     overscan: 2,
@@ -122,7 +124,11 @@ function Grade({ imagens, aoEscolher }: { imagens: readonly Model[]; aoEscolher:
       ref={rolagem}
       data-testid="grade-de-fundos"
       // The tiles fill the width also where scroll bars take room of their own.
-      sx={{ maxHeight: ALTURA_DA_GRADE, overflowY: 'auto', scrollbarWidth: 'none' }}
+      sx={{
+        height: Math.min(virtualizer.getTotalSize(), alturaMaxima),
+        overflowY: 'auto',
+        scrollbarWidth: 'none',
+      }}
     >
       <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {lado > 0 &&
