@@ -41,3 +41,13 @@ test('a favourite phrase survives a restart of the app', async ({ page }) => {
     .first();
   await expect(favorita.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();
 });
+
+test('labels show as written: the format dialog closes with "Fechar", not "FECHAR"', async ({ page }) => {
+  await page.getByRole('button', { name: 'Frase do dia', exact: true }).click();
+  await page.getByRole('button', { name: 'Criar imagem' }).first().click();
+  const dialogo = page.getByRole('dialog', { name: 'Qual desses deseja criar?' });
+  // innerText is the text as drawn, after any CSS text transform.
+  expect(
+    await dialogo.getByRole('button', { name: 'Fechar' }).evaluate((b) => (b as HTMLElement).innerText),
+  ).toBe('Fechar');
+});

@@ -13,6 +13,7 @@ import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { HomePage, navigatorKey } from './SCREENS/Home/home_page';
+import { TemaDoApp } from './styles/tema';
 
 // Only a push message opens the landing page: its code stays out of the start-up bundle.
 const NotificacaoRedirecionadaPage = lazyPage(() =>
@@ -21,14 +22,14 @@ const NotificacaoRedirecionadaPage = lazyPage(() =>
 
 export function MyApp() {
   return (
-    <>
+    <TemaDoApp>
       <CssBaseline />
       <Navigator
         navigatorKey={navigatorKey}
         home={() => <HomePage />}
         routes={{ [ROTA_NOTIFICACAO]: () => <NotificacaoRedirecionadaPage /> }}
       />
-    </>
+    </TemaDoApp>
   );
 }
 

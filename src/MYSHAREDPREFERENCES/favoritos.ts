@@ -1,5 +1,5 @@
 import { getStringList, setStringList } from '../platform/preferences';
-import { debugPrint } from '../toolkit/debug';
+import { debugPrint, listaNoLog } from '../toolkit/debug';
 import { showToast } from '../toolkit/toast';
 
 const CHAVE_FRASES = 'favoritosFrases';
@@ -20,7 +20,7 @@ export async function getValue(): Promise<void> {
   const lida = await getStringList(CHAVE_FRASES);
   if (lida === undefined) return;
   listasFavoritos.favoritos = lida;
-  debugPrint(String(lida));
+  debugPrint(listaNoLog(lida));
 }
 
 export async function saveValue(): Promise<void> {
@@ -31,7 +31,7 @@ export async function getValueImagens(): Promise<void> {
   const lida = await getStringList(CHAVE_IMAGENS);
   if (lida === undefined) return;
   listasFavoritos.favoritosImagens = lida;
-  debugPrint(String(lida));
+  debugPrint(listaNoLog(lida));
 }
 
 export async function saveValueImagens(): Promise<void> {

@@ -7,6 +7,11 @@ export function debugPrint(line: string): void {
   for (const lines of captures) lines.push(line);
 }
 
+/** A list as log lines write it: "[a, b]", "[]" when empty. */
+export function listaNoLog(lista: readonly string[]): string {
+  return `[${lista.join(', ')}]`;
+}
+
 export interface DebugLogCapture {
   readonly lines: string[];
   stop(): void;

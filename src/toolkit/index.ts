@@ -21,7 +21,7 @@ export {
   type RouteTable,
 } from './navigator';
 export { createPage, PageState, useMediaSize, type BuildContext, type MediaSize } from './page-state';
-export { showToast, ToastHost, TOAST_DURATION_MS, type ToastOptions } from './toast';
+export { showToast, ToastHost, shortToastDurationMs, type ToastOptions } from './toast';
 export { captureDebugLog, debugPrint, type DebugLogCapture } from './debug';
 export { hideStatusBar, lockPortraitUp, showSystemBars } from './screen';
 export { lazyPage } from './lazy-page';

@@ -13,6 +13,8 @@ export interface Route {
   settings: RouteSettings;
   /** Dialogs only: whether a tap on the dimmed barrier closes the dialog (default true). */
   barrierDismissible?: boolean;
+  /** Dialogs only: the dialog takes all the width it may have instead of its content's. */
+  fillWidth?: boolean;
   /** Banners only: milliseconds after which the banner removes itself. */
   duration?: number;
   /** Accessible name of a dialog or sheet. */
@@ -27,6 +29,7 @@ export function pageRoute(builder: () => ReactNode, settings: RouteSettings = {}
 
 export interface DialogRouteOptions {
   barrierDismissible?: boolean;
+  fillWidth?: boolean;
   settings?: RouteSettings;
   label?: string;
 }
@@ -37,6 +40,7 @@ export function dialogRoute(builder: () => ReactNode, options: DialogRouteOption
     builder,
     settings: options.settings ?? {},
     barrierDismissible: options.barrierDismissible ?? true,
+    fillWidth: options.fillWidth ?? false,
     label: options.label,
   };
 }

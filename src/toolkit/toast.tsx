@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import { motion } from './layers/motion';
@@ -12,7 +13,13 @@ interface ShownToast extends ToastOptions {
   id: number;
 }
 
-export const TOAST_DURATION_MS = 2000;
+/**
+ * How long a short toast stays: Android's short toast is about 2 s; the web and iOS count a toast's
+ * length in whole seconds, and a short one there is 1 s.
+ */
+export function shortToastDurationMs(platform: string = Capacitor.getPlatform()): number {
+  return platform === 'android' ? 2000 : 1000;
+}
 
 // One toast at a time: a new one takes the place (and the full time) of the one showing.
 let shown: ShownToast | null = null;
@@ -28,7 +35,7 @@ function publish(next: ShownToast | null): void {
 export function showToast({ msg, backgroundColor }: ToastOptions): void {
   clearTimeout(hideTimer);
   publish({ msg: String(msg), backgroundColor: String(backgroundColor), id: nextId++ });
-  hideTimer = setTimeout(() => publish(null), TOAST_DURATION_MS);
+  hideTimer = setTimeout(() => publish(null), shortToastDurationMs());
 }
 
 function subscribe(listener: () => void): () => void {

@@ -304,7 +304,7 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
         {this.urlBackgroundCanvas === SEM_IMAGEM ? (
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: argbParaCss(valores.colorBackgroundCanvas) }} />
         ) : (
-          <ImagemDeFundo url={this.urlBackgroundCanvas} ajuste="fill" />
+          <ImagemDeFundo url={this.urlBackgroundCanvas} />
         )}
       </Box>
     );
@@ -424,7 +424,18 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
               {valores.showColorBackground ? (
                 this.listColorBackgroun()
               ) : (
-                <Box sx={{ height: 30, pt: '10px', display: 'flex', justifyContent: 'center' }}>
+                // The badge keeps its own height (it reaches a little below the row) instead of being
+                // squeezed into the 20 points under the row's top space.
+                <Box
+                  sx={{
+                    height: 30,
+                    boxSizing: 'border-box',
+                    pt: '10px',
+                    display: 'flex',
+                    justifyContent: 'center',
+                    alignItems: 'flex-start',
+                  }}
+                >
                   {this.logoVisivel && <SeloDoApp />}
                 </Box>
               )}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { PictureSource } from '../../platform/picture-cache';
 import { useImagemDaRede } from '../../WIDGETS/ImagemDaRede';
 
@@ -19,36 +19,23 @@ function useEndereco(fonte: PictureSource | null): string | null {
 }
 
 /**
- * A background picture filling its box: stretched (`fill`) on the canvas, cropped (`cover`) in the
- * picker. `enquanto` shows until the picture is drawn, so a picture that cannot be fetched or decoded
- * leaves it in place and draws nothing over it.
+ * The canvas's background picture, stretched to fill its box. A picture that cannot be fetched or
+ * decoded draws nothing.
  */
-export function ImagemDeFundo({
-  url,
-  ajuste,
-  enquanto = null,
-}: {
-  url: string;
-  ajuste: 'fill' | 'cover';
-  enquanto?: ReactNode;
-}) {
+export function ImagemDeFundo({ url }: { url: string }) {
   const estado = useImagemDaRede(url);
   const endereco = useEndereco(estado.fase === 'pronta' ? estado.fonte : null);
-  const [desenhada, setDesenhada] = useState<string | null>(null);
   // A broken picture is dropped rather than left to the browser's broken-picture mark.
   const [quebrada, setQuebrada] = useState<string | null>(null);
-  const aVista = endereco !== null && desenhada === endereco;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {!aVista && enquanto}
       {endereco && endereco !== quebrada && (
         <img
           src={endereco}
           alt=""
           data-testid="imagem-de-fundo"
-          onLoad={() => setDesenhada(endereco)}
           onError={() => setQuebrada(endereco)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: ajuste }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
       )}
     </div>

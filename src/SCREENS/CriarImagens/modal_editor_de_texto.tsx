@@ -179,9 +179,13 @@ function ModalEditorDeTexto({
           margem={0}
         />
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 4 }}>
-        {valores.showListFonts && <LinhaDeFontes fontes={criador.listFonts} aoMudar={rebuild} />}
-        {valores.showListColors && <LinhaDeCores cores={criador.listColorsText} aoMudar={rebuild} />}
+      {/* The row lies over the preview, 4 points above the sheet's bottom edge, and takes no height of
+          its own: a zero-high anchor that sticks there even when a long preview scrolls. */}
+      <Box sx={{ position: 'sticky', bottom: 4, height: 0 }}>
+        <Box data-testid="linha-da-folha" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          {valores.showListFonts && <LinhaDeFontes fontes={criador.listFonts} aoMudar={rebuild} />}
+          {valores.showListColors && <LinhaDeCores cores={criador.listColorsText} aoMudar={rebuild} />}
+        </Box>
       </Box>
     </Box>
   );

@@ -36,11 +36,12 @@ export class RealtimeDatabaseImagensCanva {
     this._messagesSubscriptionCanva = listenValue(
       caminho,
       (snapshot) => {
-        paraCadaRegistro(snapshot, ['img'], (model) => {
-          UtilsImagens.listImagensCanvas.push(model);
-          // After every record, so the order never follows the database's.
-          embaralhar(UtilsImagens.listImagensCanvas);
-        });
+        const lista = UtilsImagens.listImagensCanvas;
+        const antes = lista.length;
+        paraCadaRegistro(snapshot, ['img'], (model) => lista.push(model));
+        // The order never follows the database's. One shuffle of the whole list once the event's records
+        // are in gives the same uniformly random order as one after every record, at a fraction of the cost.
+        if (lista.length > antes) embaralhar(lista);
       },
       registrarErroDaLeitura,
     );

@@ -11,6 +11,17 @@ export const SAMPLE_AD_UNITS: Readonly<Record<AdFormat, string>> = {
   rewarded: 'ca-app-pub-3940256099942544/5224354917',
 };
 
+/**
+ * Slots that share their unit with no other slot (the image creator's three). Without a setting they
+ * take the network's other published sample unit of their format, which serves test creatives as well
+ * and is the fallback of no other slot.
+ */
+export const OWN_SAMPLE_AD_UNITS: Readonly<Record<string, string>> = {
+  CRIAR_IMAGEM_BANNER: 'ca-app-pub-3940256099942544/2934735716',
+  CRIAR_IMAGEM_INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+  CRIAR_IMAGEM_REWARDED: 'ca-app-pub-3940256099942544/1712485313',
+};
+
 /** "home banner" → "HOME_BANNER": the label as it appears in the setting's name. */
 export function labelKey(label: string): string {
   return label.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
@@ -29,5 +40,7 @@ export function formatOfLabel(label: string): AdFormat {
 }
 
 export function adUnit(label: string, format: AdFormat = formatOfLabel(label)): string {
-  return setting(`VITE_AD_UNIT_${labelKey(label)}`, SAMPLE_AD_UNITS[format]);
+  const key = labelKey(label);
+  const own = Object.hasOwn(OWN_SAMPLE_AD_UNITS, key) ? OWN_SAMPLE_AD_UNITS[key] : undefined;
+  return setting(`VITE_AD_UNIT_${key}`, own ?? SAMPLE_AD_UNITS[format]);
 }

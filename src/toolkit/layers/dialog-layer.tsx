@@ -33,6 +33,8 @@ export function DialogLayer({ navigator, route, content, blocked, covered, anima
             position: 'relative',
             m: '24px 40px',
             minWidth: 'min(280px, calc(100% - 80px))',
+            // 40 on each side, as the dialog's margin keeps.
+            width: route.fillWidth ? 'calc(100% - 80px)' : undefined,
             maxWidth: 560,
             maxHeight: 'calc(100% - 48px)',
             overflow: 'auto',

@@ -39,6 +39,35 @@ describe('the text sheet', () => {
     expect(margens.map(Math.round)).toEqual([15, 15, 10]);
   });
 
+  test.each([
+    ['font', 'a short phrase', 'Mostrar fontes', 'Fontes', 'Coragem'],
+    ['colour', 'a short phrase', 'Mostrar cores', 'Cores do texto', 'Coragem'],
+    ['font', 'a preview taller than the sheet', 'Mostrar fontes', 'Fontes', 'Palavra '.repeat(80)],
+  ])(
+    'the %s row, with %s, lies over the preview 4 above the bottom edge and grows nothing',
+    async (_linha, _caso, mostrar, grupo, frase) => {
+      await abrirCriador({ frase });
+      await abrirFolha();
+      const superficie = folha().element() as HTMLElement;
+      // Layout sizes: the sheet may still be sliding in, and a moving box measures a little differently.
+      const altura = superficie.offsetHeight;
+      const rolagem = superficie.scrollHeight;
+      await botao(mostrar).click();
+      const linha = page.getByRole('group', { name: grupo });
+      await expect.element(linha).toBeVisible();
+      expect([superficie.offsetHeight, superficie.scrollHeight]).toEqual([altura, rolagem]);
+      // Scrolled to the end of a long preview, the row still sits at the sheet's bottom edge.
+      superficie.scrollTop = superficie.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(r));
+      const r = linha.element().getBoundingClientRect();
+      expect([
+        Math.round(r.height),
+        Math.round(superficie.getBoundingClientRect().bottom - r.bottom),
+      ]).toEqual([60, 4]);
+      expect(r.top).toBeGreaterThan(previa().element().getBoundingClientRect().top);
+    },
+  );
+
   test('a font and a colour stay pending through close, and done applies them', async () => {
     await abrirCriador({ frase: 'Coragem' });
     await abrirFolha();

@@ -6,6 +6,7 @@ import { render } from 'vitest-browser-react';
 import { loadPicture } from '../../../src/platform/picture-cache';
 import { ImagemDeFundo } from '../../../src/SCREENS/CriarImagens/imagem_de_fundo';
 import { mostrarSeletorDeImagens } from '../../../src/SCREENS/CriarImagens/seletor_de_imagens';
+import { MiniaturaDaRede } from '../../../src/WIDGETS/MiniaturaDaRede';
 import { montar } from '../imagens/fixtures';
 import { ate, botao, imagemDeExemplo } from './fixtures';
 
@@ -76,10 +77,10 @@ describe('a background picture', () => {
     const tela = await render(
       <>
         <div data-testid="ladrilho" style={caixa}>
-          <ImagemDeFundo url={url} ajuste="cover" enquanto={<span data-testid="girando" />} />
+          <MiniaturaDaRede url={url} largura={120} altura={120} enquanto={<span data-testid="girando" />} />
         </div>
         <div data-testid="fundo" style={caixa}>
-          <ImagemDeFundo url={url} ajuste="fill" />
+          <ImagemDeFundo url={url} />
         </div>
       </>,
     );
@@ -87,17 +88,19 @@ describe('a background picture', () => {
     const fundo = tela.getByTestId('fundo').element();
     const girando = () => ladrilho.querySelector('[data-testid="girando"]');
     await loadPicture(url).catch(() => null);
-    if (evento) await vi.waitFor(() => expect(eventos).toEqual([evento, evento]), { timeout: 15_000 });
+    // Cached bytes reach the tile decoded already (a canvas); only a picture the browser fetches itself
+    // is an <img> there.
+    const esperados = { load: ['load'], error: ['error', 'error'] };
+    if (evento) await vi.waitFor(() => expect(eventos).toEqual(esperados[evento]), { timeout: 15_000 });
     await new Promise((pronto) => requestAnimationFrame(pronto));
 
     if (evento === 'load') {
       await ate(() => expect(girando()).toBeNull());
-      for (const caixaDoFundo of [ladrilho, fundo]) {
-        expect(caixaDoFundo.querySelector('img')?.naturalWidth).toBeGreaterThan(0);
-      }
+      expect(ladrilho.querySelector('canvas')).not.toBeNull();
+      expect(fundo.querySelector('img')?.naturalWidth).toBeGreaterThan(0);
     } else {
       await ate(() => expect(fundo.querySelector('img')).toBeNull());
-      expect(ladrilho.querySelector('img')).toBeNull();
+      await ate(() => expect(ladrilho.querySelector('[data-testid="miniatura"]')).toBeNull());
       expect(girando()).not.toBeNull();
       expect(fundo.textContent).toBe('');
     }

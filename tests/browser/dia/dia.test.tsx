@@ -75,31 +75,29 @@ describe('the phrase tab', () => {
     await abrir();
     await ate(() => expect(cartoes().length).toBeGreaterThan(0));
     const registros = await lerUmaVez('FRASE DO DIA/março/05 março');
-    const primeira = Object.values(registros)[0].frase;
-    expect(primeira).toBeTruthy();
-    expect(cartoes()).toHaveLength(Object.keys(registros).length);
-    expect(cartoes().every((t) => t === primeira)).toBe(true);
+    const frases = Object.values(registros).map((r) => r.frase);
+    expect(frases[0]).toBeTruthy();
+    expect(cartoes()).toEqual(frases);
     expect(adLoadCount(adUnit('DAY_BANNER'))).toBe(1);
   });
 
-  test("every row shows the first record's phrase; a change of the node appends all its records again", async () => {
+  test("each row shows its own record's phrase; a change of the node appends all its records again", async () => {
     dia(1, 29);
     const no = 'FRASE DO DIA/fevereiro/29 fevereiro';
     await definirNoBanco(no, { k1: { frase: 'Primeira' }, k2: { frase: 'Segunda' } });
     await abrir();
-    await ate(() => expect(cartoes()).toEqual(['Primeira', 'Primeira']));
+    await ate(() => expect(cartoes()).toEqual(['Primeira', 'Segunda']));
     await definirNoBanco(no, { k0: { frase: 'Nova' }, k1: { frase: 'Primeira' }, k2: { frase: 'Segunda' } });
-    await ate(() => expect(cartoes()).toHaveLength(5));
-    expect(new Set(cartoes())).toEqual(new Set(['Primeira']));
+    await ate(() => expect(cartoes()).toEqual(['Primeira', 'Segunda', 'Nova', 'Primeira', 'Segunda']));
   });
 
   test.each<[string, unknown, (string | null)[]]>([
     ['no node for the day', null, []],
     ['a node holding a single text', 'não é um mapa', []],
     [
-      'records that are not maps or whose phrase is not text',
+      'a value that is not a record, and records whose phrase is missing or not text',
       { a: 'solto', b: { frase: 7 }, c: { frase: 'Válida' }, d: { outra: 'x' } },
-      ['Válida'],
+      ['', 'Válida', ''],
     ],
   ])('%s', async (_nome, valor, esperado) => {
     dia(3, 17);
@@ -166,6 +164,61 @@ describe('the phrase tab', () => {
       await expect.poll(() => navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);
       await expect.element(page.getByText('Hoje é dia').last()).toBeVisible();
     });
+  });
+});
+
+describe('with several records', () => {
+  const linha = (n: number) => page.getByRole('listitem').nth(n);
+  beforeEach(async () => {
+    dia(9, 12);
+    await definirNoBanco('FRASE DO DIA/outubro/12 outubro', {
+      k1: { frase: 'Primeira do dia' },
+      k2: { frase: 'Segunda do dia' },
+      k3: { autor: 'sem frase' },
+    });
+  });
+
+  test("a row's heart marks only its own phrase", async () => {
+    await abrir();
+    await ate(() => expect(cartoes()).toEqual(['Primeira do dia', 'Segunda do dia', '']));
+    await linha(1).getByRole('button', { name: 'Favoritar' }).click();
+    await expect.poll(() => getStringList('favoritosFrases')).toEqual(['Segunda do dia']);
+    await expect.element(linha(1).getByRole('button', { name: 'Desfavoritar' })).toBeVisible();
+    await expect.element(linha(0).getByRole('button', { name: 'Favoritar' })).toBeVisible();
+  });
+
+  test("a row's share hands over its own phrase", async () => {
+    await abrir();
+    await ate(() => expect(cartoes()).toHaveLength(3));
+    await linha(1).getByRole('button', { name: 'Compartilhar' }).click();
+    await expect.poll(() => lastShare()).toMatchObject({ kind: 'text', text: 'Segunda do dia' });
+  });
+
+  test('a row opens the editor with its own phrase', async () => {
+    await abrir();
+    await ate(() => expect(cartoes()).toHaveLength(3));
+    await linha(1).getByRole('button', { name: 'Editar frase' }).click();
+    await expect.element(page.getByRole('textbox', { name: 'Frase' })).toHaveValue('Segunda do dia');
+  });
+
+  test("the creator opens from a row with that row's phrase", async () => {
+    const { navigator } = await abrir();
+    await ate(() => expect(cartoes()).toHaveLength(3));
+    await linha(1).getByRole('button', { name: 'Criar imagem' }).click();
+    await page.getByRole('button', { name: /Post/ }).click();
+    await expect.poll(() => navigator.routes.length).toBe(2);
+    await expect.element(page.getByTestId('canvas')).toHaveTextContent('Segunda do dia');
+  });
+
+  test('a record without a text gets a card with no phrase: heart and share are off, the editor opens empty', async () => {
+    await abrir();
+    await ate(() => expect(cartoes()).toHaveLength(3));
+    const sem = linha(2);
+    await expect.element(sem.getByRole('button', { name: 'Favoritar' })).toBeDisabled();
+    await expect.element(sem.getByRole('button', { name: 'Compartilhar' })).toBeDisabled();
+    expect(lastShare()).toBeUndefined();
+    await sem.getByRole('button', { name: 'Editar frase' }).click();
+    await expect.element(page.getByRole('textbox', { name: 'Frase' })).toHaveValue('');
   });
 });
 

@@ -6,6 +6,7 @@ import { render } from 'vitest-browser-react';
 import { listenValue } from '../../../src/platform/database';
 import { initializeFirebase } from '../../../src/platform/firebase';
 import { pointAppAtDatabase } from '../database/control';
+import { TemaDoApp } from '../../../src/styles/tema';
 import {
   createNavigatorKey,
   Navigator,
@@ -66,10 +67,14 @@ export function pastaUnica(prefixo: string): string {
   return `${prefixo} ${crypto.randomUUID().slice(0, 8)}`;
 }
 
-/** Mounts `home` in a navigator; hands back the navigator and the rendered screen. */
+/** Mounts `home` in a navigator in the app's theme; hands back the navigator and the rendered screen. */
 export async function montar(home: () => ReactNode) {
   const key = createNavigatorKey();
-  const screen = await render(<Navigator navigatorKey={key} home={home} />);
+  const screen = await render(
+    <TemaDoApp>
+      <Navigator navigatorKey={key} home={home} />
+    </TemaDoApp>,
+  );
   const navigator = key.currentState;
   if (!(navigator instanceof NavigatorState)) throw new Error('navigator did not attach');
   return { navigator, screen };

@@ -52,7 +52,7 @@ describe('saveAndShare', () => {
     const img = imagemDeExemplo(7);
     const expected = new Uint8Array(await (await fetch(img)).arrayBuffer());
     const compartilhando = compartilhar(img);
-    // The notice lasts two seconds from the start of the share, which may take longer: read it meanwhile.
+    // The notice lasts a second from the start of the share, which may take longer: read it meanwhile.
     await expect.element(page.getByRole('status')).toHaveTextContent('Compartilhando...');
     expect(page.getByRole('status').element().textContent).toBe(' Compartilhando... ');
     await compartilhando;

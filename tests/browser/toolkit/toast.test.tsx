@@ -1,7 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { showToast, TOAST_DURATION_MS, ToastHost } from '../../../src/toolkit';
+import { showToast, shortToastDurationMs, ToastHost } from '../../../src/toolkit';
+
+// The web's short toast; the platform table below covers the others.
+const TOAST_DURATION_MS = 1000;
 
 describe('toasts', () => {
   beforeEach(async () => {
@@ -11,6 +15,7 @@ describe('toasts', () => {
   afterEach(() => {
     vi.runOnlyPendingTimers();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   test('show white text of size 16 in a rounded box centred on the screen', async () => {
@@ -31,10 +36,17 @@ describe('toasts', () => {
     expect(Math.abs(rect.top + rect.height / 2 - window.innerHeight / 2)).toBeLessThan(1);
   });
 
-  test('go away after their short duration', async () => {
+  // Android's short toast is about 2 s; the web and iOS count whole seconds, and a short one is 1 s.
+  test.each([
+    ['web', 1000],
+    ['ios', 1000],
+    ['android', 2000],
+  ])('on %s go away after %i ms', async (platform, duration) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    expect(shortToastDurationMs()).toBe(duration);
     showToast({ msg: 'Olá', backgroundColor: 'red' });
     await expect.element(page.getByRole('status')).toHaveTextContent('Olá');
-    vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
+    vi.advanceTimersByTime(duration - 1);
     await expect.element(page.getByRole('status')).toHaveTextContent('Olá');
     vi.advanceTimersByTime(1);
     await expect.element(page.getByRole('status')).toBeEmptyDOMElement();

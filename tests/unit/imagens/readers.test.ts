@@ -265,9 +265,8 @@ describe('UtilsImagens', () => {
 });
 
 describe('RealtimeDatabaseImagensCanva', () => {
-  test('reads the first folder under Post, only "img", shuffling after every record', async () => {
+  test('reads the first folder under Post, only "img"', async () => {
     const reader = new RealtimeDatabaseImagensCanva();
-    const random = vi.spyOn(Math, 'random');
     reader.getFirebaseForEachListPost(['Imagens 1', 'Imagens 2', 'Imagens 3']);
     expect(log.lines).toContain('------------------A pasta escolhida foi: Imagens 1');
     await vi.waitFor(() => expect(UtilsImagens.listImagensCanvas).toHaveLength(2));
@@ -277,9 +276,33 @@ describe('RealtimeDatabaseImagensCanva', () => {
         { chaveRegistro: '-Pb', img: 'https://p/post-b.jpg' },
       ]),
     );
-    // A shuffle of one record draws nothing, of two records one: so one shuffle per record.
-    expect(random).toHaveBeenCalledTimes(1);
+    reader.cancelarMessagesSubscriptionCanva();
+  });
+
+  test('shuffles the whole list once per event, after its records', async () => {
+    const pasta = 'IMAGENS DE FUNDO CANVAS/Brumefa/Post/Embaralhadas 1';
+    const registros = (n: number) =>
+      Object.fromEntries(Array.from({ length: n }, (_, i) => [`-E${i}`, { img: `https://p/e${i}.jpg` }]));
+    server.set(pasta, registros(6));
+    const reader = new RealtimeDatabaseImagensCanva();
+    const random = vi.spyOn(Math, 'random');
+    reader.getFirebaseForEachListPost(['Embaralhadas 1']);
+    await vi.waitFor(() => expect(UtilsImagens.listImagensCanvas).toHaveLength(6));
+    // A shuffle of n records draws n - 1 times; one after every record would have drawn 0 + 1 + ... + 5.
+    expect(random).toHaveBeenCalledTimes(5);
+    random.mockClear();
+
+    server.set(`${pasta}/-E6`, { img: 'https://p/e6.jpg' });
+    await vi.waitFor(() => expect(UtilsImagens.listImagensCanvas).toHaveLength(13));
+    // The records of the earlier event take part in the shuffle too.
+    expect(random).toHaveBeenCalledTimes(12);
     random.mockRestore();
+
+    // An event that brings no record leaves the order as it was.
+    const antes = UtilsImagens.listImagensCanvas.map((m) => m.chaveRegistro);
+    server.set(pasta, { solto: 'não é um registro' });
+    await flush();
+    expect(UtilsImagens.listImagensCanvas.map((m) => m.chaveRegistro)).toEqual(antes);
     reader.cancelarMessagesSubscriptionCanva();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { SAMPLE_AD_UNITS, adUnit, formatOfLabel } from '../../../src/platform/ads/units';
+import { OWN_SAMPLE_AD_UNITS, SAMPLE_AD_UNITS, adUnit, formatOfLabel } from '../../../src/platform/ads/units';
 import { outcomeOfAddress } from '../../../src/platform/ads/outcomes';
 
 const holder = globalThis as { __LUMIVOX_CONFIG__?: Record<string, string> };
@@ -24,9 +24,22 @@ describe('adUnit', () => {
   });
 
   test('sample units have the network unit-id form', () => {
-    for (const unit of Object.values(SAMPLE_AD_UNITS)) {
+    for (const unit of [...Object.values(SAMPLE_AD_UNITS), ...Object.values(OWN_SAMPLE_AD_UNITS)]) {
       expect(unit).toMatch(/^ca-app-pub-3940256099942544\/\d{10}$/);
     }
+  });
+
+  test("the creator's three units default to units of their own, shared with no other slot", () => {
+    const creator = [
+      adUnit('CRIAR_IMAGEM_BANNER', 'banner'),
+      adUnit('CRIAR_IMAGEM_INTERSTITIAL', 'interstitial'),
+      adUnit('CRIAR_IMAGEM_REWARDED', 'rewarded'),
+    ];
+    expect(new Set(creator).size).toBe(3);
+    // Every other slot falls back on the shared samples.
+    for (const unit of creator) expect(Object.values(SAMPLE_AD_UNITS)).not.toContain(unit);
+    holder.__LUMIVOX_CONFIG__ = { VITE_AD_UNIT_CRIAR_IMAGEM_REWARDED: 'ca-app-pub-1/3' };
+    expect(adUnit('CRIAR_IMAGEM_REWARDED', 'rewarded')).toBe('ca-app-pub-1/3');
   });
 
   test('a setting named after the label overrides the sample', () => {

@@ -32,12 +32,14 @@ function BotaoRedondo({
   rotulo,
   cor,
   pressionado,
+  desativado = false,
   aoTocar,
   children,
 }: {
   rotulo: string;
   cor: string;
   pressionado?: boolean;
+  desativado?: boolean;
   aoTocar: () => void;
   children: ReactNode;
 }) {
@@ -45,6 +47,7 @@ function BotaoRedondo({
     <IconButton
       aria-label={rotulo}
       aria-pressed={pressionado}
+      disabled={desativado}
       // The card around the buttons opens the editor; a button's tap is the button's alone.
       onClick={(evento: MouseEvent) => {
         evento.stopPropagation();
@@ -66,8 +69,6 @@ function BotaoRedondo({
 
 class _FraseDoDiaState extends PageState {
   _messagesFraseSubscription!: Subscription;
-  fraseAtual: string | undefined;
-  isSave = false;
 
   override initState(): void {
     this.getFraseFirebase();
@@ -77,10 +78,8 @@ class _FraseDoDiaState extends PageState {
     this._messagesFraseSubscription = ouvirODia(
       pastaFraseDoDia,
       'frase',
-      // A record without a text has nothing to show, share or draw: it is left out.
-      (model) => {
-        if (model.frase !== undefined) UtilsImagens.fraseDoDia.push(model);
-      },
+      // Every record is a row, also one without a text (its card then has no phrase).
+      (model) => UtilsImagens.fraseDoDia.push(model),
       () => this.setState(),
     );
   }
@@ -94,69 +93,77 @@ class _FraseDoDiaState extends PageState {
     UtilsImagens.limparListasFraseDoDia();
   }
 
-  private alternarFavorito(): void {
-    const frase = this.fraseAtual;
-    if (frase === undefined) return;
-    this.setState(() => alternarFraseFavorita(frase, () => this.setState()));
-  }
-
-  /** Opens the creator with the phrase shown, even an empty one. */
-  _criarImagem(isStory: boolean): void {
-    const frase = this.fraseAtual;
+  /** Opens the creator with a row's phrase; a row without one opens it with an empty body. */
+  _criarImagem(fraseAtual: string | undefined, isStory: boolean): void {
     this.context.navigator.push(
-      pageRoute(() => <CriarImagem frase={frase} isStory={isStory} exibirLogo={true} />),
+      pageRoute(() => <CriarImagem frase={fraseAtual} isStory={isStory} exibirLogo={true} />),
     );
   }
 
-  _showAlert(context: BuildContext): void {
-    mostrarDialogoDeFormato(context.navigator, (isStory) => this._criarImagem(isStory));
+  _showAlert(context: BuildContext, fraseAtual: string | undefined): void {
+    mostrarDialogoDeFormato(context.navigator, (isStory) => this._criarImagem(fraseAtual, isStory));
   }
 
-  shareFrase(): void {
-    void shareText(this.fraseAtual ?? '').catch(() => undefined);
+  shareFrase(fraseAtual: string): void {
+    void shareText(fraseAtual).catch(() => undefined);
   }
 
-  private abrirNoEditor(context: BuildContext): void {
-    const frase = this.fraseAtual;
-    context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />));
+  private abrirNoEditor(context: BuildContext, fraseAtual: string | undefined): void {
+    context.navigator.push(pageRoute(() => <EditarFrasePage frase={fraseAtual} />));
   }
 
-  /** Every row shows the first record's phrase. */
-  private cartao(context: BuildContext) {
-    this.fraseAtual = UtilsImagens.fraseDoDia[0]?.frase;
+  /**
+   * The card of one record, acting on that record's phrase. A record without a text shows no phrase;
+   * with nothing to keep or hand over, its heart and share are off, and the editor and the creator open
+   * empty.
+   */
+  private cartao(context: BuildContext, fraseAtual: string | undefined) {
     sincronizarSaveFrases();
-    this.isSave = this.fraseAtual !== undefined && isFraseFavorita(this.fraseAtual);
+    const isSave = fraseAtual !== undefined && isFraseFavorita(fraseAtual);
     return (
       <Box sx={{ p: '8px' }}>
-        <Card onClick={() => this.abrirNoEditor(context)} sx={{ cursor: 'pointer' }}>
+        <Card onClick={() => this.abrirNoEditor(context, fraseAtual)} sx={{ cursor: 'pointer' }}>
           <Box sx={{ py: '15px', borderLeft: BORDA, borderRight: BORDA, borderBottom: BORDA }}>
             <Box sx={{ height: 10 }} />
             <ButtonBase
               aria-label="Editar frase"
               onClick={(evento: MouseEvent) => {
                 evento.stopPropagation();
-                this.abrirNoEditor(context);
+                this.abrirNoEditor(context, fraseAtual);
               }}
               sx={{ display: 'block', width: '100%', p: '10px' }}
             >
               <Typography sx={{ fontSize: 18, textAlign: 'center', whiteSpace: 'pre-line' }}>
-                {this.fraseAtual}
+                {fraseAtual}
               </Typography>
             </ButtonBase>
             <Box sx={{ height: 20 }} />
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <BotaoRedondo
-                rotulo={this.isSave ? 'Desfavoritar' : 'Favoritar'}
-                pressionado={this.isSave}
+                rotulo={isSave ? 'Desfavoritar' : 'Favoritar'}
+                pressionado={isSave}
+                desativado={fraseAtual === undefined}
                 cor="#E0E0E0"
-                aoTocar={() => this.alternarFavorito()}
+                aoTocar={() =>
+                  fraseAtual !== undefined &&
+                  this.setState(() => alternarFraseFavorita(fraseAtual, () => this.setState()))
+                }
               >
-                {this.isSave ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
+                {isSave ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
               </BotaoRedondo>
-              <BotaoRedondo rotulo="Criar imagem" cor="#757575" aoTocar={() => this._showAlert(context)}>
+              <BotaoRedondo
+                rotulo="Criar imagem"
+                cor="#757575"
+                aoTocar={() => this._showAlert(context, fraseAtual)}
+              >
                 <ImageIcon sx={{ color: '#FFFFFF', fontSize: 18 }} />
               </BotaoRedondo>
-              <BotaoRedondo rotulo="Compartilhar" cor="#000000" aoTocar={() => this.shareFrase()}>
+              <BotaoRedondo
+                rotulo="Compartilhar"
+                cor="#000000"
+                desativado={fraseAtual === undefined}
+                aoTocar={() => fraseAtual !== undefined && this.shareFrase(fraseAtual)}
+              >
                 <ShareIcon sx={{ color: '#FFFFFF', fontSize: 18 }} />
               </BotaoRedondo>
             </Box>
@@ -174,7 +181,7 @@ class _FraseDoDiaState extends PageState {
         ariaLabel="Frase do dia"
         itemCount={lista.length}
         estimatedItemHeight={220}
-        itemBuilder={() => this.cartao(context)}
+        itemBuilder={(indice) => this.cartao(context, lista[indice].frase)}
       />
     );
   }
