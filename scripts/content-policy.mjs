@@ -32,7 +32,7 @@ export function databaseSources(databaseUrl) {
   if (!scheme) throw new Error(`the database address ${databaseUrl} is not ws(s) or http(s)`);
   const sources = [`${scheme}//${url.host}`];
   const labels = url.hostname.split('.');
-  const isName = labels.length >= 3 && !/^\d+$/.test(labels.at(-1)) && !url.hostname.startsWith('[');
+  const isName = labels.length >= 3 && !/^\d+$/.test(labels.at(-1) ?? '') && !url.hostname.startsWith('[');
   if (isName) sources.push(`${scheme}//*.${labels.slice(1).join('.')}`);
   return sources;
 }

@@ -43,6 +43,7 @@ function configScript(settings) {
 export function appIndex(html, policy) {
   const withPolicy = withPolicyMeta(html, policy);
   const meta = /<meta http-equiv="Content-Security-Policy"[^>]*>/i.exec(withPolicy);
+  if (!meta) throw new Error('index.html has no content policy to load the settings after');
   const at = meta.index + meta[0].length;
   return `${withPolicy.slice(0, at)}<script src="${CONFIG_PATH}"></script>${withPolicy.slice(at)}`;
 }

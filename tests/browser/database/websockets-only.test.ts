@@ -11,7 +11,7 @@ test('an http database address after a remembered websocket failure still gets i
   pointAppAtDatabase(inject('dbUrl').replace(/^ws:/, 'http:'));
 
   const events = recorder();
-  const sub = listenValue('FRASE DO DIA', events.onData, events.onError);
+  const sub = listenValue('IMAGENS 2/Amor 1', events.onData, events.onError);
   expect(await events.nextValue()).not.toBeNull();
   expect(document.querySelectorAll('iframe, script[src*=".lp?"]')).toHaveLength(0);
   sub.cancel();
