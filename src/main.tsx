@@ -2,33 +2,38 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './styles/fonts.css';
-import { StrictMode } from 'react';
+import './styles/base.css';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
 import { initializeAds } from './platform/ads';
 import { initializeFirebase } from './platform/firebase';
 import { messagingClient } from './platform/messaging';
-import { debugPrint, lazyPage, Navigator } from './toolkit';
+import { debugPrint, lazyPage, Navigator, whenIdleAfterPaint } from './toolkit';
 import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { HomePage, navigatorKey } from './SCREENS/Home/home_page';
+import { VistaCarregando } from './SCREENS/notificacao/tela_loading_notificacao';
 
-// Only a push message opens the landing page: its code stays out of the start-up bundle.
-const NotificacaoRedirecionadaPage = lazyPage(() =>
-  import('./SCREENS/notificacao/notificacao_redirecionada_page').then((m) => m.NotificacaoRedirecionadaPage),
+// Only a push message opens the landing page: its code stays out of the start-up bundle, and the
+// loading view stands in for it if it is opened before its code has arrived.
+const NotificacaoRedirecionadaPage = lazyPage(
+  () =>
+    import('./SCREENS/notificacao/notificacao_redirecionada_page').then(
+      (m) => m.NotificacaoRedirecionadaPage,
+    ),
+  { fallback: <VistaCarregando /> },
 );
 
 export function MyApp() {
+  // Fetched once start-up is done, so that the first landing page of a run does not wait for its code.
+  useEffect(() => whenIdleAfterPaint(() => void NotificacaoRedirecionadaPage.preload().catch(() => {})), []);
   return (
-    <>
-      <CssBaseline />
-      <Navigator
-        navigatorKey={navigatorKey}
-        home={() => <HomePage />}
-        routes={{ [ROTA_NOTIFICACAO]: () => <NotificacaoRedirecionadaPage /> }}
-      />
-    </>
+    <Navigator
+      navigatorKey={navigatorKey}
+      home={() => <HomePage />}
+      routes={{ [ROTA_NOTIFICACAO]: () => <NotificacaoRedirecionadaPage /> }}
+    />
   );
 }
 
