@@ -24,7 +24,7 @@ import { pageScript } from './lib/probe.mjs';
 /** @typedef {import('./lib/vite-sizes.mjs').ViteSizes} ViteSizes */
 /** @typedef {{ painted: number, scripts: string[] }} StartTiming */
 
-const RUNS = 7;
+const RUNS = 11;
 const LANDING_RUNS = 5;
 const HOME_BUTTONS = ['Frases', 'Imagens', 'Favoritos', 'Frase do dia', 'Mais apps'];
 // A push usually arrives well after start-up; by then the app has settled.

@@ -6,23 +6,24 @@ import './styles/base.css';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from './platform/ads';
-import { initializeFirebase } from './platform/firebase';
+import { initializeFirebase, loadFirebaseSdk } from './platform/firebase';
 import { messagingClient } from './platform/messaging';
-import { debugPrint, lazyPage, Navigator, whenIdleAfterPaint } from './toolkit';
+import { lazyPage, Navigator, whenIdleAfterPaint } from './toolkit';
+import { executarPartida } from './partida';
 import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { HomePage, navigatorKey } from './SCREENS/Home/home_page';
 import { VistaCarregando } from './SCREENS/notificacao/tela_loading_notificacao';
 
-// Only a push message opens the landing page: its code stays out of the start-up bundle, and the
-// loading view stands in for it if it is opened before its code has arrived.
+// Only a push message opens the landing page: its code stays out of the start-up bundle. Its first
+// build is heavy (database, twenty-one banners), so the loading view answers the tap first.
 const NotificacaoRedirecionadaPage = lazyPage(
   () =>
     import('./SCREENS/notificacao/notificacao_redirecionada_page').then(
       (m) => m.NotificacaoRedirecionadaPage,
     ),
-  { fallback: <VistaCarregando /> },
+  { fallback: <VistaCarregando />, fallbackFirst: true },
 );
 
 export function MyApp() {
@@ -45,24 +46,19 @@ function runApp(app: React.ReactNode): void {
   setTimeout(() => createRoot(container).render(<StrictMode>{app}</StrictMode>), 0);
 }
 
-// A start-up step that fails (a permission prompt or a messaging service that throws) is logged and the
-// next one runs: the app still opens, without what that step would have given.
-async function passoDaPartida(nome: string, passo: () => Promise<unknown>): Promise<void> {
-  try {
-    await passo();
-  } catch (error) {
-    debugPrint(`Falha ao iniciar (${nome}): ${String(error)}`);
-  }
-}
+// The SDK's chunk is fetched while the permission steps run; start-up still initialises the app at its
+// own step, before the root page attaches. A failed fetch is tried again by that step.
+loadFirebaseSdk().catch(() => undefined);
 
-export async function main(): Promise<void> {
-  void initializeAds();
-  await passoDaPartida('notificações', () => new Permissoes().checkPermission('notification'));
-  await passoDaPartida('fotos', () => new Permissoes().checkPermission('photos'));
-  await passoDaPartida('Firebase', initializeFirebase);
-  await passoDaPartida('mensagens', () => new FirebaseApi(messagingClient()).initNotifications());
-  runApp(<MyApp />);
-  atribuindoMes();
+export function main(): Promise<void> {
+  return executarPartida({
+    iniciarAnuncios: initializeAds,
+    pedirPermissao: (tipo) => new Permissoes().checkPermission(tipo),
+    iniciarFirebase: initializeFirebase,
+    iniciarNotificacoes: () => new FirebaseApi(messagingClient()).initNotifications(),
+    anexarRaiz: () => runApp(<MyApp />),
+    calcularCalendario: atribuindoMes,
+  });
 }
 
 void main();

@@ -1,8 +1,16 @@
 // Work the first frame does not need waits until that frame is on the screen.
 
-/** Runs `task` once the next frame has been painted (its animation frame, then the turn after it). */
+/** Runs `task` right after the next frame has been painted. */
 export function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  // An animation frame runs just before the paint; a message posted from it is handled right after.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const IDLE_TIMEOUT_MS = 2000;

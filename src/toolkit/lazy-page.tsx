@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from './after-paint';
 
 export interface LazyPage<P extends object> {
   (props: P): ReactNode;
@@ -6,16 +7,25 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface LazyPageOptions {
+  /** What the route shows while the code arrives; an empty surface unless told otherwise. */
+  fallback?: ReactNode;
+  /**
+   * Paints `fallback` in the opening's first frame and builds the page right after it, so that a page
+   * whose first build is heavy still answers the tap at once.
+   */
+  fallbackFirst?: boolean;
+}
+
 const EMPTY_SURFACE = <div style={{ height: '100%', background: 'white' }} />;
 
 /**
  * A page whose code is fetched the first time it is opened (or preloaded), so pages away from the home
- * page stay out of the start-up bundle. While the code arrives the route shows `fallback`, an empty
- * surface unless told otherwise; a page whose code is already here shows at once.
+ * page stay out of the start-up bundle. A page whose code is already here shows at once.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = EMPTY_SURFACE }: { fallback?: ReactNode } = {},
+  { fallback = EMPTY_SURFACE, fallbackFirst = false }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -34,6 +44,11 @@ export function lazyPage<P extends object>(
   function LazyPage(props: P) {
     // Chosen once per opening: switching from the suspended form to the direct one would remount it.
     const [Page] = useState(() => loaded);
+    const [firstFramePainted, setFirstFramePainted] = useState(!fallbackFirst);
+    useEffect(() => {
+      if (!firstFramePainted) afterNextPaint(() => setFirstFramePainted(true));
+    }, [firstFramePainted]);
+    if (!firstFramePainted) return fallback;
     if (Page) return <Page {...props} />;
     return (
       <Suspense fallback={fallback}>
