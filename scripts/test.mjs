@@ -87,6 +87,7 @@ ensureChromium();
 step('lint', npx(['eslint', '.']) === 0);
 step('format', npx(['prettier', '--check', '.']) === 0);
 step('typecheck', npx(['tsc', '-p', 'tsconfig.json']) === 0);
+step('typecheck of the benchmarks', npx(['tsc', '-p', 'bench/tsconfig.json']) === 0);
 
 // A stale dependency cache makes Vite discover imports mid-run and reload test files: each run scans
 // afresh into a cache of its own.
