@@ -16,28 +16,31 @@ function measure(): MediaSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-function onResize(): void {
+/** Measures again; true when the size changed. */
+function remeasure(): boolean {
   const next = measure();
-  if (current && next.width === current.width && next.height === current.height) return;
+  if (current && next.width === current.width && next.height === current.height) return false;
   current = next;
-  for (const listener of [...listeners]) listener();
+  return true;
+}
+
+function onResize(): void {
+  if (remeasure()) for (const listener of [...listeners]) listener();
 }
 
 // The resize listener stays for the page's life, so that no resize between two readers goes unseen.
+// While nobody listens the cached size is not trusted: the first reader of a new screen measures.
 function readMediaSize(): MediaSize {
   if (!watching) {
     watching = true;
     window.addEventListener('resize', onResize);
   }
-  current ??= measure();
-  return current;
+  if (listeners.size === 0) remeasure();
+  return current!;
 }
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
-  // A resize the browser has not announced yet (its event comes with the next frame) is caught here,
-  // after the paint, where reading the size costs no extra layout.
-  onResize();
   return () => listeners.delete(onChange);
 }
 
