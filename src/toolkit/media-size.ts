@@ -11,6 +11,9 @@ export interface MediaSize {
 let current: MediaSize | null = null;
 const listeners = new Set<() => void>();
 let watching = false;
+// A measurement made while nobody listens holds for the rest of that task (the render, its commit
+// and the builds its layout effects start), so that only its first read costs a layout.
+let measuredThisTask = false;
 
 function measure(): MediaSize {
   return { width: window.innerWidth, height: window.innerHeight };
@@ -28,6 +31,15 @@ function onResize(): void {
   if (remeasure()) for (const listener of [...listeners]) listener();
 }
 
+function endOfTask(task: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
 // The resize listener stays for the page's life, so that no resize between two readers goes unseen.
 // While nobody listens the cached size is not trusted: the first reader of a new screen measures.
 function readMediaSize(): MediaSize {
@@ -35,7 +47,11 @@ function readMediaSize(): MediaSize {
     watching = true;
     window.addEventListener('resize', onResize);
   }
-  if (listeners.size === 0) remeasure();
+  if (!current || (listeners.size === 0 && !measuredThisTask)) {
+    remeasure();
+    measuredThisTask = true;
+    endOfTask(() => (measuredThisTask = false));
+  }
   return current!;
 }
 
