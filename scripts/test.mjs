@@ -116,6 +116,7 @@ step('lint', npx(['eslint', '.', '--max-warnings', '0']) === 0);
 step('format', npx(['prettier', '--check', '.']) === 0);
 step('typecheck', npx(['tsc', '-p', 'tsconfig.json']) === 0);
 step('typecheck scripts', npx(['tsc', '-p', 'tsconfig.scripts.json']) === 0);
+step('typecheck of the benchmarks', npx(['tsc', '-p', 'bench/tsconfig.json']) === 0);
 
 // A stale dependency cache makes Vite discover imports mid-run and reload test files: each run scans
 // afresh into a cache of its own.

@@ -2,34 +2,39 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './styles/fonts.css';
-import { StrictMode } from 'react';
+import './styles/base.css';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
 import { initializeAds } from './platform/ads';
-import { initializeFirebase } from './platform/firebase';
+import { initializeFirebase, loadFirebaseSdk } from './platform/firebase';
 import { messagingClient } from './platform/messaging';
-import { debugPrint, lazyPage, Navigator } from './toolkit';
+import { lazyPage, Navigator, whenIdleAfterPaint } from './toolkit';
+import { executarPartida } from './partida';
 import { Permissoes } from './PERMISSOES/permissoes';
 import { FirebaseApi, ROTA_NOTIFICACAO } from './FIREBASENOTIFICATION/firebase_api';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { HomePage, navigatorKey } from './SCREENS/Home/home_page';
-import { TemaDoApp } from './styles/tema';
+import { VistaCarregando } from './SCREENS/notificacao/tela_loading_notificacao';
 
-// Only a push message opens the landing page: its code stays out of the start-up bundle.
-const NotificacaoRedirecionadaPage = lazyPage(() =>
-  import('./SCREENS/notificacao/notificacao_redirecionada_page').then((m) => m.NotificacaoRedirecionadaPage),
+// Only a push message opens the landing page: its code stays out of the start-up bundle. Its first
+// build is heavy (database, twenty-one banners), so the loading view answers the tap first.
+const NotificacaoRedirecionadaPage = lazyPage(
+  () =>
+    import('./SCREENS/notificacao/notificacao_redirecionada_page').then(
+      (m) => m.NotificacaoRedirecionadaPage,
+    ),
+  { fallback: <VistaCarregando />, fallbackFirst: true },
 );
 
 export function MyApp() {
+  // Fetched once start-up is done, so that the first landing page of a run does not wait for its code.
+  useEffect(() => whenIdleAfterPaint(() => void NotificacaoRedirecionadaPage.preload().catch(() => {})), []);
   return (
-    <TemaDoApp>
-      <CssBaseline />
-      <Navigator
-        navigatorKey={navigatorKey}
-        home={() => <HomePage />}
-        routes={{ [ROTA_NOTIFICACAO]: () => <NotificacaoRedirecionadaPage /> }}
-      />
-    </TemaDoApp>
+    <Navigator
+      navigatorKey={navigatorKey}
+      home={() => <HomePage />}
+      routes={{ [ROTA_NOTIFICACAO]: () => <NotificacaoRedirecionadaPage /> }}
+    />
   );
 }
 
@@ -41,24 +46,19 @@ function runApp(app: React.ReactNode): void {
   setTimeout(() => createRoot(container).render(<StrictMode>{app}</StrictMode>), 0);
 }
 
-// A start-up step that fails (a permission prompt or a messaging service that throws) is logged and the
-// next one runs: the app still opens, without what that step would have given.
-async function passoDaPartida(nome: string, passo: () => Promise<unknown>): Promise<void> {
-  try {
-    await passo();
-  } catch (error) {
-    debugPrint(`Falha ao iniciar (${nome}): ${String(error)}`);
-  }
-}
+// The SDK's chunk is fetched while the permission steps run; start-up still initialises the app at its
+// own step, before the root page attaches. A failed fetch is tried again by that step.
+loadFirebaseSdk().catch(() => undefined);
 
-export async function main(): Promise<void> {
-  void initializeAds();
-  await passoDaPartida('notificações', () => new Permissoes().checkPermission('notification'));
-  await passoDaPartida('fotos', () => new Permissoes().checkPermission('photos'));
-  await passoDaPartida('Firebase', initializeFirebase);
-  await passoDaPartida('mensagens', () => new FirebaseApi(messagingClient()).initNotifications());
-  runApp(<MyApp />);
-  atribuindoMes();
+export function main(): Promise<void> {
+  return executarPartida({
+    iniciarAnuncios: initializeAds,
+    pedirPermissao: (tipo) => new Permissoes().checkPermission(tipo),
+    iniciarFirebase: initializeFirebase,
+    iniciarNotificacoes: () => new FirebaseApi(messagingClient()).initNotifications(),
+    anexarRaiz: () => runApp(<MyApp />),
+    calcularCalendario: atribuindoMes,
+  });
 }
 
 void main();

@@ -4,8 +4,8 @@ import { GlobalContext } from '../GLOBAL/global_context';
 import { estadoHome } from '../SCREENS/Home/estado_home';
 import { TelaLoadingNotificacao } from '../SCREENS/notificacao/tela_loading_notificacao';
 import { FlushbarNotification } from '../WIDGETS/flushbar_notification';
-
 import { ROTA_NOTIFICACAO } from './rota_notificacao';
+
 const DURACAO_DO_BANNER_MS = 15_000;
 const ESPERA_SEM_HOME_MS = 300;
 

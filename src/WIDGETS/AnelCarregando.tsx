@@ -1,22 +1,35 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import styles from './AnelCarregando.module.css';
 
+// The ring is drawn in a 44-unit box with a 3.6-unit stroke, as the toolkit's progress rings are.
+const CAIXA = 44;
+const ESPESSURA = 3.6;
+const RAIO = (CAIXA - ESPESSURA) / 2;
+
+function Circulo({ className, tamanho }: { className: string; tamanho: number }) {
+  return (
+    <span
+      role="progressbar"
+      className={`${styles.circulo} ${className}`}
+      style={{ width: tamanho, height: tamanho }}
+    >
+      <svg className={styles.svg} viewBox={`${CAIXA / 2} ${CAIXA / 2} ${CAIXA} ${CAIXA}`}>
+        <circle cx={CAIXA} cy={CAIXA} r={RAIO} fill="none" strokeWidth={ESPESSURA} />
+      </svg>
+    </span>
+  );
+}
+
+// Plain CSS: the loading page and the landing page's first frame show it before the component library
+// has been fetched.
 /** A spinning black ring on a grey track, with "CARREGANDO..." in its middle. */
 export function AnelCarregando({ tamanho, tamanhoDoTexto }: { tamanho: number; tamanhoDoTexto?: number }) {
   return (
-    <Box
-      sx={{ position: 'relative', width: tamanho, height: tamanho, display: 'grid', placeItems: 'center' }}
-    >
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={tamanho}
-        sx={{ color: '#9E9E9E', position: 'absolute', inset: 0 }}
-      />
-      <CircularProgress size={tamanho} sx={{ color: '#000000', position: 'absolute', inset: 0 }} />
-      <Box component="span" sx={{ fontSize: tamanhoDoTexto, position: 'relative' }}>
+    <div className={styles.anel} style={{ width: tamanho, height: tamanho }}>
+      <Circulo className={styles.trilho} tamanho={tamanho} />
+      <Circulo className={styles.arco} tamanho={tamanho} />
+      <span className={styles.texto} style={{ fontSize: tamanhoDoTexto }}>
         CARREGANDO...
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

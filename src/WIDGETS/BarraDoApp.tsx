@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../toolkit';
+import { classNames, IconButton, useNavigator } from '../toolkit';
+import { ICONE_VOLTAR } from './icones';
+import styles from './BarraDoApp.module.css';
 
 export interface BarraDoAppProps {
   readonly titulo: ReactNode;
@@ -17,6 +14,7 @@ export interface BarraDoAppProps {
   readonly alinharTituloAoInicio?: boolean;
 }
 
+// Plain CSS rather than the component library: the home page's bar is part of the first frame.
 /** The app bar of a page: centred title, back arrow when the page can be left. */
 export function BarraDoApp({
   titulo,
@@ -31,40 +29,21 @@ export function BarraDoApp({
     inicio ??
     (navigator.canPop() ? (
       <IconButton
-        color="inherit"
         edge="start"
         aria-label="Voltar"
+        icon={ICONE_VOLTAR}
         onClick={aoVoltar ?? (() => navigator.pop())}
-      >
-        <ArrowBackIcon />
-      </IconButton>
+      />
     ) : null);
   return (
-    // On phones the page reaches under the status bar: the bar's colour runs up behind it.
-    <AppBar
-      position="static"
-      elevation={4}
-      sx={{ bgcolor: cor, flexShrink: 0, pt: 'env(safe-area-inset-top, 0px)' }}
-    >
-      <Toolbar sx={{ position: 'relative', justifyContent: 'space-between' }}>
-        <span style={{ minWidth: 48, display: 'flex' }}>{voltar}</span>
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{
-            position: 'absolute',
-            left: alinharTituloAoInicio ? 72 : 56,
-            right: alinharTituloAoInicio ? 152 : 56,
-            textAlign: alinharTituloAoInicio ? 'left' : 'center',
-            fontSize: 20,
-            fontWeight: 500,
-          }}
-        >
+    <header className={styles.barra} style={{ backgroundColor: cor }}>
+      <div className={styles.faixa}>
+        <span className={styles.ponta}>{voltar}</span>
+        <h1 className={classNames(styles.titulo, alinharTituloAoInicio && styles.tituloAoInicio)}>
           {titulo}
-        </Typography>
-        <span style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{acoes}</span>
-      </Toolbar>
-    </AppBar>
+        </h1>
+        <span className={classNames(styles.ponta, styles.pontaFinal)}>{acoes}</span>
+      </div>
+    </header>
   );
 }

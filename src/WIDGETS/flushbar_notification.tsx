@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import { bannerRoute, type NavigatorState } from '../toolkit';
+import { bannerRoute, Icon, Touchable, type NavigatorState } from '../toolkit';
+import { ICONE_NOTIFICACAO } from './icones';
+import styles from './flushbar_notification.module.css';
 
 export interface FlushbarOptions {
   readonly title: string;
@@ -18,38 +16,18 @@ export const FlushbarNotification = {
   },
 };
 
+// Plain CSS: a message can arrive while only the home page, which draws without the component
+// library, has been loaded.
 function Flushbar({ title, message, onTap }: FlushbarOptions) {
   return (
-    <Box sx={{ m: '6px' }}>
-      <ButtonBase
-        onClick={onTap}
-        aria-label={title || 'Notificação'}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          gap: 2,
-          p: '20px',
-          bgcolor: '#0091B6',
-          color: 'white',
-          borderRadius: '10px',
-          boxShadow: 4,
-        }}
-      >
-        <NotificationsIcon sx={{ color: 'white' }} />
-        <Box sx={{ minWidth: 0 }}>
-          {title && (
-            <Typography component="p" sx={{ fontWeight: 700, fontSize: 16 }}>
-              {title}
-            </Typography>
-          )}
-          {message && (
-            <Typography component="p" sx={{ fontSize: 14 }}>
-              {message}
-            </Typography>
-          )}
-        </Box>
-      </ButtonBase>
-    </Box>
+    <div className={styles.margem}>
+      <Touchable onClick={onTap} aria-label={title || 'Notificação'} className={styles.barra}>
+        <Icon path={ICONE_NOTIFICACAO} />
+        <div className={styles.textos}>
+          {title && <p className={styles.titulo}>{title}</p>}
+          {message && <p className={styles.mensagem}>{message}</p>}
+        </div>
+      </Touchable>
+    </div>
   );
 }

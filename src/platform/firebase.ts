@@ -1,10 +1,13 @@
 // The default Firebase app, made from settings. Without settings it points at the database server that
 // `npm start` runs on this machine.
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { EMBEDDED_DATABASE_URL } from './embedded-database';
 import { setting } from './settings';
 
+type AppSdk = typeof import('firebase/app');
+
 let app: FirebaseApp | null = null;
+let sdk: Promise<AppSdk> | null = null;
 
 function firebaseOptions(): FirebaseOptions {
   const options: FirebaseOptions = {
@@ -18,8 +21,22 @@ function firebaseOptions(): FirebaseOptions {
   return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ''));
 }
 
+/**
+ * Starts fetching the SDK, which is a chunk of its own rather than part of the start-up bundle; start-up
+ * calls this first, so that the fetch runs beside its permission steps.
+ */
+export function loadFirebaseSdk(): Promise<AppSdk> {
+  sdk ??= import('firebase/app').catch((error: unknown) => {
+    sdk = null; // a failed chunk load (offline) may succeed next time
+    throw error;
+  });
+  return sdk;
+}
+
 /** Creates the default app once; later calls (and calls after another module made it) reuse it. */
 export async function initializeFirebase(): Promise<void> {
+  if (app) return;
+  const { getApps, initializeApp } = await loadFirebaseSdk();
   app ??= getApps().find((existing) => existing.name === '[DEFAULT]') ?? initializeApp(firebaseOptions());
 }
 

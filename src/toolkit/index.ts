@@ -25,3 +25,6 @@ export { showToast, ToastHost, shortToastDurationMs, type ToastOptions } from '.
 export { captureDebugLog, debugPrint, type DebugLogCapture } from './debug';
 export { hideStatusBar, lockPortraitUp, showSystemBars } from './screen';
 export { lazyPage } from './lazy-page';
+export { Icon, IconButton, Touchable, type IconButtonProps, type TouchableProps } from './touchable';
+export { classNames } from './layers/class-names';
+export { afterNextPaint, whenIdleAfterPaint } from './after-paint';

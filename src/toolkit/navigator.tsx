@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindHardwareBack } from './back-button';
 import { bindBrowserHistory } from './history-sync';
@@ -13,6 +12,7 @@ import {
 } from './navigator-state';
 import { pageRoute } from './route';
 import { ToastHost } from './toast';
+import styles from './layers/layers.module.css';
 
 export {
   bannerRoute,
@@ -74,7 +74,7 @@ export function Navigator({ navigatorKey, home, routes = NO_ROUTES }: NavigatorP
   const states = layerStates(entries);
   const top = entries.length - 1;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}>
+    <div className={styles.navigator}>
       {entries.map((entry, index) => (
         <RouteLayer
           key={entry.key}
@@ -85,6 +85,6 @@ export function Navigator({ navigatorKey, home, routes = NO_ROUTES }: NavigatorP
         />
       ))}
       <ToastHost />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
-import { motion } from './layers/motion';
+import { classNames } from './layers/class-names';
+import styles from './layers/layers.module.css';
 
 export interface ToastOptions {
   msg: string;
@@ -51,40 +51,16 @@ export function ToastHost() {
     () => null,
   );
   return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 'snackbar',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div role="status" aria-live="polite" className={styles.toastHost}>
       {toast && (
-        <Box
+        <div
           key={toast.id}
-          sx={[
-            {
-              maxWidth: '80%',
-              px: 3,
-              py: 1.5,
-              borderRadius: '24px',
-              bgcolor: toast.backgroundColor,
-              color: '#FFFFFF',
-              fontSize: 16,
-              textAlign: 'center',
-              overflowWrap: 'anywhere',
-            },
-            motion.fade,
-          ]}
+          className={classNames(styles.toast, styles.enterFade)}
+          style={{ backgroundColor: toast.backgroundColor }}
         >
           {toast.msg}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

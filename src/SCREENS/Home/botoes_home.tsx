@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { lazyPage, pageRoute, useMediaSize, useNavigator } from '../../toolkit';
+import { lazyPage, pageRoute, Touchable, useMediaSize, useNavigator } from '../../toolkit';
 import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
 import { estadoHome } from './estado_home';
+import styles from './botoes_home.module.css';
 
 // The pages behind the buttons are fetched when first opened, keeping them out of the start-up bundle.
 const InicioFrasesPage = lazyPage(() => import('../Frases/inicio_frases').then((m) => m.InicioFrasesPage));
@@ -70,38 +69,25 @@ export function BotoesHome() {
   const { alturaDaImagem, espacoAcima, espacoDaImagem } = medidasDosBotoes(height);
   const banner = estadoHome.bannerAdBottom;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <Box sx={{ height: espacoAcima, flexShrink: 0 }} />
-        {BOTOES_HOME.map((botao, indice) => (
-          <ButtonBase
+    <div className={styles.coluna}>
+      <div className={styles.botoes}>
+        <div className={styles.espaco} style={{ height: espacoAcima }} />
+        {BOTOES_HOME.map((botao) => (
+          <Touchable
             key={botao.imagem}
             aria-label={botao.rotulo}
+            className={styles.botao}
+            style={{ padding: espacoDaImagem, backgroundColor: botao.cor }}
             onClick={() => {
               const pagina = botao.pagina;
               if (pagina) navigator.push(pageRoute(pagina));
             }}
-            sx={{
-              flexShrink: 0,
-              mt: indice === 0 ? '12px' : '2px',
-              mx: '10px',
-              mb: '10px',
-              p: `${espacoDaImagem}px`,
-              bgcolor: botao.cor,
-              borderRadius: '15px',
-              boxShadow: 2,
-            }}
           >
-            <img
-              src={botao.imagem}
-              alt=""
-              height={alturaDaImagem}
-              style={{ display: 'block', maxWidth: '100%' }}
-            />
-          </ButtonBase>
+            <img src={botao.imagem} alt="" height={alturaDaImagem} className={styles.imagem} />
+          </Touchable>
         ))}
-      </Box>
+      </div>
       {banner && <CaixaDoBanner ad={banner} />}
-    </Box>
+    </div>
   );
 }

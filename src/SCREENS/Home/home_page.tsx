@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import MenuIcon from '@mui/icons-material/Menu';
 import { AdSize, AppOpenAd, BannerAd, adUnit } from '../../platform/ads';
 import {
   createPage,
   drawerRoute,
+  IconButton,
   lazyPage,
   lockPortraitUp,
   PageState,
   type BuildContext,
+  whenIdleAfterPaint,
 } from '../../toolkit';
 import { debugPrint } from '../../toolkit/debug';
 import {
@@ -21,6 +20,7 @@ import { getValue, getValueImagens } from '../../MYSHAREDPREFERENCES/favoritos';
 import { cleanDirectoryImages } from '../../CLEANDIRECTORY/cleanDirectory';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
+import { ICONE_MENU } from '../../WIDGETS/icones';
 import { BotoesHome } from './botoes_home';
 import { estadoHome } from './estado_home';
 
@@ -38,7 +38,9 @@ export class HomePageState extends PageState {
     alternarManhaTardeNoite();
     void getValue();
     void getValueImagens();
-    void cleanDirectoryImages();
+    // Started once the first frame is painted and the page idle: the file system's set-up (a plugin
+    // fetched on first use) is no part of that frame.
+    whenIdleAfterPaint(() => void cleanDirectoryImages());
   }
 
   override didChangeDependencies(): void {
@@ -88,22 +90,20 @@ export class HomePageState extends PageState {
     lockPortraitUp();
     GlobalContext.getInstance().setContext(context);
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}>
         <BarraDoApp
           titulo="HOME"
           inicio={
             <IconButton
-              color="inherit"
               edge="start"
               aria-label="Abrir menu"
+              icon={ICONE_MENU}
               onClick={() => context.navigator.push(drawerRoute(() => <MenuDrawer />, { label: 'Menu' }))}
-            >
-              <MenuIcon />
-            </IconButton>
+            />
           }
         />
         <BotoesHome />
-      </Box>
+      </div>
     );
   }
 }

@@ -1,10 +1,22 @@
-import Box from '@mui/material/Box';
 import type { PushMessage } from '../../platform/messaging';
 import { AnelCarregando } from '../../WIDGETS/AnelCarregando';
 import { createPage, navigatorKey, PageState } from '../../toolkit';
 import { ROTA_NOTIFICACAO } from '../../FIREBASENOTIFICATION/rota_notificacao';
 
 const ESPERA_MS = 500;
+
+/** The whole-page loading view: the ring of 150 in a band of 300, centred on the page. */
+export function VistaCarregando() {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ position: 'relative', height: 300, width: '100%', display: 'grid', placeItems: 'center' }}
+      >
+        <AnelCarregando tamanho={150} />
+      </div>
+    </div>
+  );
+}
 
 class _TelaLoadingNotificacaoState extends PageState<{ message: PushMessage }> {
   override initState(): void {
@@ -15,13 +27,7 @@ class _TelaLoadingNotificacaoState extends PageState<{ message: PushMessage }> {
   }
 
   build() {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box sx={{ position: 'relative', height: 300, width: '100%', display: 'grid', placeItems: 'center' }}>
-          <AnelCarregando tamanho={150} />
-        </Box>
-      </Box>
-    );
+    return <VistaCarregando />;
   }
 }
 

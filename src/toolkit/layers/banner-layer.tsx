@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { classNames } from './class-names';
 import type { LayerProps } from './layer-props';
-import { coveredStyle, motion } from './motion';
+import styles from './layers.module.css';
 
 // setTimeout runs a longer delay at once; such a banner simply stays until it is removed.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -21,25 +21,14 @@ export function BannerLayer({ navigator, route, content, blocked, covered, anima
   }, [navigator, route]);
 
   return (
-    <Box
+    <div
       data-route-kind="banner"
       aria-hidden={blocked || undefined}
-      sx={[
-        {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: 'env(safe-area-inset-top)',
-          pointerEvents: 'none',
-        },
-        covered && coveredStyle,
-        animate && motion.banner,
-      ]}
+      className={classNames(styles.banner, covered && styles.covered, animate && styles.enterBanner)}
     >
-      <Box inert={blocked} sx={{ pointerEvents: blocked ? 'none' : 'auto' }}>
+      <div inert={blocked} className={blocked ? styles.ignoresTaps : styles.takesTaps}>
         {content}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

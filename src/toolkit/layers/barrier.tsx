@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
-import { motion } from './motion';
+import { classNames } from './class-names';
+import styles from './layers.module.css';
 
 /** The dimmed backdrop of a dialog or sheet; a tap on it runs onTap when there is one. */
 export function Barrier({ onTap, animate }: { onTap?: () => void; animate: boolean }) {
   return (
-    <Box
+    <div
       data-barrier=""
       aria-hidden
       onClick={onTap}
-      sx={[{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }, animate && motion.fade]}
+      className={classNames(styles.barrier, animate && styles.enterFade)}
     />
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { KeyboardEventHandler, ReactNode } from 'react';
 import type { RouteKind } from '../route';
-import { coveredStyle } from './motion';
+import { classNames } from './class-names';
+import styles from './layers.module.css';
 
 export interface LayerState {
   /** A page, dialog or sheet lies above: the layer takes no input and is hidden from assistive tech. */
@@ -15,22 +14,22 @@ export interface LayerState {
 
 interface LayerFrameProps extends Pick<LayerState, 'blocked' | 'covered'> {
   kind: RouteKind;
-  sx?: SxProps<Theme>;
+  className?: string;
   onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
   children: ReactNode;
 }
 
 /** The full-screen box every modal layer sits in. */
-export function LayerFrame({ kind, blocked, covered, sx, onKeyDown, children }: LayerFrameProps) {
+export function LayerFrame({ kind, blocked, covered, className, onKeyDown, children }: LayerFrameProps) {
   return (
-    <Box
+    <div
       data-route-kind={kind}
       inert={blocked}
       aria-hidden={blocked || undefined}
       onKeyDown={onKeyDown}
-      sx={[{ position: 'absolute', inset: 0 }, covered && coveredStyle, ...(Array.isArray(sx) ? sx : [sx])]}
+      className={classNames(styles.frame, covered && styles.covered, className)}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { LayerProps } from './layer-props';
 import { LayerFrame } from './layer-frame';
-import { motion } from './motion';
+import { classNames } from './class-names';
+import styles from './layers.module.css';
 
 export function PageLayer({ content, blocked, covered, animate }: LayerProps) {
   return (
@@ -8,10 +9,7 @@ export function PageLayer({ content, blocked, covered, animate }: LayerProps) {
       kind="page"
       blocked={blocked}
       covered={covered}
-      sx={[
-        { display: 'flex', flexDirection: 'column', overflow: 'auto', bgcolor: 'background.default' },
-        animate && motion.page,
-      ]}
+      className={classNames(styles.page, animate && styles.enterPage)}
     >
       {content}
     </LayerFrame>

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import { Barrier } from './barrier';
+import { classNames } from './class-names';
 import type { LayerProps } from './layer-props';
 import { LayerFrame } from './layer-frame';
-import { motion } from './motion';
 import { useDragToDismiss } from './use-drag-to-dismiss';
 import { dismissOnEscape } from './dismiss-on-escape';
 import { useFocusOnOpen } from './use-focus-on-open';
+import styles from './layers.module.css';
 
 export function SheetLayer({ navigator, route, content, blocked, covered, animate }: LayerProps) {
   const surface = useFocusOnOpen<HTMLDivElement>();
@@ -16,44 +15,19 @@ export function SheetLayer({ navigator, route, content, blocked, covered, animat
   return (
     <LayerFrame kind="sheet" blocked={blocked} covered={covered} onKeyDown={onKeyDown}>
       <Barrier onTap={dismiss} animate={animate} />
-      <Box
-        sx={[
-          {
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          },
-          animate && motion.sheet,
-        ]}
-      >
-        <Paper
+      <div className={classNames(styles.sheetRow, animate && styles.enterSheet)}>
+        <div
           ref={surface}
           role="dialog"
           aria-modal="true"
           aria-label={route.label}
           tabIndex={-1}
-          elevation={16}
           {...drag}
-          sx={{
-            pointerEvents: 'auto',
-            width: '100%',
-            maxWidth: 640,
-            maxHeight: '56.25dvh',
-            overflow: 'auto',
-            borderRadius: '28px 28px 0 0',
-            outline: 'none',
-            // Vertical drags belong to the sheet; sideways scrolling rows inside it still scroll.
-            touchAction: 'pan-x',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
+          className={classNames(styles.surface, styles.sheet)}
         >
           {content}
-        </Paper>
-      </Box>
+        </div>
+      </div>
     </LayerFrame>
   );
 }

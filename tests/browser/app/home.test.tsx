@@ -40,6 +40,40 @@ describe('home page', () => {
     expect(Math.round(botao.getBoundingClientRect().top - barra.bottom)).toBe(acima + 12);
   });
 
+  test('shows the five buttons by name, in order, each with its picture on its colour', async () => {
+    await montarComoApp(() => <HomePage />);
+    await expect.element(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+    const botoes = [...document.querySelectorAll<HTMLButtonElement>('button:has(img)')];
+    expect(
+      botoes.map((botao) => [
+        botao.getAttribute('aria-label'),
+        new URL(botao.querySelector('img')!.src).pathname.split('/').pop(),
+        getComputedStyle(botao).backgroundColor,
+      ]),
+    ).toEqual([
+      ['Frases', 'FRASES.png', 'rgb(250, 176, 148)'],
+      ['Imagens', 'IMAGENS.png', 'rgb(246, 114, 128)'],
+      ['Favoritos', 'FAVORITOS.png', 'rgb(192, 108, 132)'],
+      ['Frase do dia', 'FRASE-DO-DIA.png', 'rgb(108, 91, 123)'],
+      ['Mais apps', 'MAIS%20APPS.png', 'rgb(53, 92, 125)'],
+    ]);
+    for (const nome of ['Frases', 'Imagens', 'Favoritos', 'Frase do dia', 'Mais apps']) {
+      await expect.element(page.getByRole('button', { name: nome, exact: true })).toBeVisible();
+    }
+    await expect.element(page.getByRole('button', { name: 'Abrir menu' })).toBeVisible();
+  });
+
+  test('a button opens its page over the home page, and the back arrow comes back', async () => {
+    // The app-open ad would cover the page; this process has had its one.
+    estadoHome.exibirAdAppOpen = false;
+    const { navigator } = await montarComoApp(() => <HomePage />);
+    await page.getByRole('button', { name: 'Mais apps', exact: true }).click();
+    await expect.element(page.getByRole('heading', { name: 'MAIS APPS' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(2);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => navigator.routes.length).toBe(1);
+  });
+
   test('starting does the daily set-up before the first build and keeps the banner box when the banner fails', async () => {
     scriptAds({ units: { [adUnit('HOME_BANNER')]: { load: { fail: 'sem anúncio' }, delayMs: 10 } } });
     const log = captureDebugLog();

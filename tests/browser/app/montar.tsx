@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { Navigator, navigatorKey, type NavigatorState } from '../../../src/toolkit';
 import { atribuindoMes } from '../../../src/GLOBAL/mesesDoAno';
-import { TemaDoApp } from '../../../src/styles/tema';
+import '../../../src/styles/base.css';
 
-/** Mounts a page as the app does: on the root navigator in the app's theme, with the run's calendar values computed. */
+/** Mounts a page as the app does: on the root navigator with the app's base styles, with the run's calendar values computed. */
 export async function montarComoApp(primeira: () => ReactNode, routes = {}) {
   atribuindoMes();
-  const screen = await render(
-    <TemaDoApp>
-      <Navigator navigatorKey={navigatorKey} home={primeira} routes={routes} />
-    </TemaDoApp>,
-  );
+  const screen = await render(<Navigator navigatorKey={navigatorKey} home={primeira} routes={routes} />);
   return { screen, navigator: navigatorKey.currentState as NavigatorState };
 }

@@ -6,7 +6,7 @@ import { render } from 'vitest-browser-react';
 import { listenValue } from '../../../src/platform/database';
 import { initializeFirebase } from '../../../src/platform/firebase';
 import { pointAppAtDatabase } from '../database/control';
-import { TemaDoApp } from '../../../src/styles/tema';
+import '../../../src/styles/base.css';
 import {
   createNavigatorKey,
   Navigator,
@@ -70,11 +70,7 @@ export function pastaUnica(prefixo: string): string {
 /** Mounts `home` in a navigator in the app's theme; hands back the navigator and the rendered screen. */
 export async function montar(home: () => ReactNode) {
   const key = createNavigatorKey();
-  const screen = await render(
-    <TemaDoApp>
-      <Navigator navigatorKey={key} home={home} />
-    </TemaDoApp>,
-  );
+  const screen = await render(<Navigator navigatorKey={key} home={home} />);
   const navigator = key.currentState;
   if (!(navigator instanceof NavigatorState)) throw new Error('navigator did not attach');
   return { navigator, screen };
