@@ -20,6 +20,7 @@ vi.mock('../../../src/platform/permission-plugins', () => ({
 }));
 vi.mock('../../../src/platform/ads', () => ({ initializeAds: async () => passos.push('anúncios') }));
 vi.mock('../../../src/platform/firebase', () => ({
+  loadFirebaseSdk: async () => ({}),
   initializeFirebase: async () => passos.push('Firebase'),
 }));
 vi.mock('../../../src/platform/messaging', () => ({ messagingClient: () => ({}) }));
