@@ -15,7 +15,7 @@ export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 export const CPU_SLOWDOWN = 4;
 const PHONE = {
   viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
+  deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
   locale: 'pt-BR',
