@@ -5,6 +5,8 @@
 // and clipping by `overflow`. Boxes are painted in tree order, which is the canvas's drawing order:
 // its layers are positioned siblings, each later one on top.
 
+import { desenhoDe, novaTela, type Desenho } from './tela';
+
 const segmentador = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
@@ -12,7 +14,7 @@ const segmentador = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  * edges and baselines are snapped to whole CSS pixels from the region's corner, as the page does when
  * it lays the region out on its own.
  */
-export function pintarRegiao(desenho: CanvasRenderingContext2D, regiao: Element, escala: number): void {
+export function pintarRegiao(desenho: Desenho, regiao: Element, escala: number): void {
   const origem = regiao.getBoundingClientRect();
   desenho.save();
   desenho.scale(escala, escala);
@@ -22,7 +24,7 @@ export function pintarRegiao(desenho: CanvasRenderingContext2D, regiao: Element,
 
 /** The canvas, its pixels per CSS pixel, and the page position of the region's corner. */
 interface Pintura {
-  readonly desenho: CanvasRenderingContext2D;
+  readonly desenho: Desenho;
   readonly escala: number;
   readonly x: number;
   readonly y: number;
@@ -63,7 +65,7 @@ function pintarElemento(pintura: Pintura, elemento: Element): void {
 
 const px = (valor: string): number => Number.parseFloat(valor) || 0;
 
-function pintarFundo(desenho: CanvasRenderingContext2D, caixa: DOMRect, estilo: CSSStyleDeclaration): void {
+function pintarFundo(desenho: Desenho, caixa: DOMRect, estilo: CSSStyleDeclaration): void {
   const cor = estilo.backgroundColor;
   if (cor === 'transparent' || cor === 'rgba(0, 0, 0, 0)') return;
   desenho.fillStyle = cor;
@@ -78,7 +80,7 @@ function pintarFundo(desenho: CanvasRenderingContext2D, caixa: DOMRect, estilo: 
 }
 
 function pintarImagem(
-  desenho: CanvasRenderingContext2D,
+  desenho: Desenho,
   imagem: HTMLImageElement,
   caixa: DOMRect,
   estilo: CSSStyleDeclaration,
@@ -261,8 +263,8 @@ function tintaNaFaixa(
 ): Array<[number, number]> {
   const largura = Math.ceil((linha.fim - linha.inicio) * escala);
   const altura = Math.max(1, Math.round(espessura * escala));
-  const faixa = new OffscreenCanvas(largura, altura).getContext('2d');
-  if (!faixa || largura === 0) return [];
+  if (largura === 0) return [];
+  const faixa = desenhoDe(novaTela(largura, altura));
   faixa.scale(escala, escala);
   faixa.translate(-linha.inicio, -topo);
   faixa.font = desenho.font;

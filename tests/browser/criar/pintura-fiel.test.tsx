@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import '../../../src/styles/fonts.css';
 import { PIXELS_POR_PONTO, pintarEmCanvas } from '../../../src/SCREENS/CriarImagens/capturar_canvas';
+import { desenhoDe, type Tela } from '../../../src/SCREENS/CriarImagens/tela';
 import { UtilsImagens } from '../../../src/SCREENS/Imagens/utlis_imagens';
 import { abrirCriador, ate, botao, canvas, conectarAoBanco } from './fixtures';
 
@@ -27,11 +28,11 @@ const TOLERANCIA = 0.0002;
  * Share of pixels of `a` that no pixel of `b` near it (a point up or down, a pixel sideways) matches
  * to a quarter of each channel's range.
  */
-function foraDaTolerancia(a: HTMLCanvasElement, b: HTMLCanvasElement): number {
+function foraDaTolerancia(a: Tela, b: Tela): number {
   expect([a.width, a.height]).toEqual([b.width, b.height]);
   const { width, height } = a;
-  const pa = a.getContext('2d')!.getImageData(0, 0, width, height).data;
-  const pb = b.getContext('2d')!.getImageData(0, 0, width, height).data;
+  const pa = desenhoDe(a).getImageData(0, 0, width, height).data;
+  const pb = desenhoDe(b).getImageData(0, 0, width, height).data;
   // Colours weighted by their alpha: the colour of a nearly transparent pixel does not show.
   const perto = (i: number, j: number) => {
     if (Math.abs(pa[i + 3] - pb[j + 3]) > 64) return false;
