@@ -6,6 +6,9 @@ import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const REPEATS = 3;
+// A user looks at the canvas before sharing; by then the creator's opening work (the directory
+// clean-up, the ads, the background list) is over and does not compete with the first share.
+const LOOK_MS = 2000;
 const THEME = 'Amor';
 // A phrase of typical length, with the accents of Portuguese text.
 const PHRASE =
@@ -120,6 +123,7 @@ async function oneRun(browser, appUrl, withPicture) {
   try {
     await openPost(page, appUrl);
     if (withPicture) await choosePicture(page);
+    await page.waitForTimeout(LOOK_MS);
     const fontsBefore = await fontRequests(page);
     const first = await shareOnce(page);
     /** @type {ShareTimes[]} */

@@ -1,13 +1,14 @@
 import { codificarPng, prepararCodificador } from './codificar_png';
-import { pintarRegiao } from './pintar_regiao';
+import { pintarRegiao, prepararPintura } from './pintar_regiao';
 import { desenhoDe, novaTela, type Tela } from './tela';
 
 /** Pixels per logical point of a captured canvas. */
 export const PIXELS_POR_PONTO = 4;
 
-/** Gets the capture's PNG encoder going while the creator is open, ahead of the first share. */
+/** Gets the capture's encoder and painter ready while the creator opens, ahead of the first share. */
 export function prepararCaptura(): void {
   prepararCodificador();
+  prepararPintura();
 }
 
 /** The element as it is laid out now, painted at 4 pixels per point onto a new canvas. */

@@ -109,6 +109,24 @@ function pintarImagem(
 }
 
 const ascendentes = new Map<string, number>();
+let medidor: { linha: HTMLElement; texto: Text; base: HTMLElement } | undefined;
+
+// One line kept off screen for measuring, contained so that changing it lays out nothing else.
+function linhaDeMedir(): NonNullable<typeof medidor> {
+  if (medidor?.linha.isConnected) return medidor;
+  const linha = document.createElement('div');
+  linha.setAttribute('aria-hidden', 'true');
+  linha.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:1000px;height:200px;contain:strict;' +
+    'visibility:hidden;pointer-events:none;white-space:pre;line-height:normal';
+  const texto = document.createTextNode('x');
+  const base = document.createElement('span');
+  base.style.cssText = 'display:inline-block;width:0;height:0';
+  linha.append(texto, base);
+  document.body.append(linha);
+  medidor = { linha, texto, base };
+  return medidor;
+}
 
 /**
  * How far below the top of its text the page puts a font's baseline. The page rounds the font's
@@ -118,20 +136,19 @@ const ascendentes = new Map<string, number>();
 function ascendenteNaPagina(fonte: string): number {
   const conhecido = ascendentes.get(fonte);
   if (conhecido !== undefined) return conhecido;
-  const linha = document.createElement('div');
-  linha.style.cssText = 'position:absolute;left:-9999px;top:0;white-space:pre;line-height:normal';
+  const { linha, texto, base } = linhaDeMedir();
   linha.style.font = fonte;
-  const texto = document.createTextNode('x');
-  const base = document.createElement('span');
-  base.style.cssText = 'display:inline-block;width:0;height:0';
-  linha.append(texto, base);
-  document.body.append(linha);
   const intervalo = document.createRange();
   intervalo.selectNodeContents(texto);
   const ascendente = base.getBoundingClientRect().bottom - intervalo.getBoundingClientRect().top;
-  linha.remove();
   ascendentes.set(fonte, ascendente);
   return ascendente;
+}
+
+/** Readies what the first painting would otherwise set up: the measuring line and the text segmenter. */
+export function prepararPintura(): void {
+  linhaDeMedir();
+  Array.from(segmentador.segment('Ação'));
 }
 
 /** One grapheme of a text node where the page drew it. */
