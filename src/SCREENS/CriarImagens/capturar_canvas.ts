@@ -1,6 +1,7 @@
 import { codificarPng, prepararCodificador } from './codificar_png';
-import { pintarRegiao, prepararPintura } from './pintar_regiao';
+import { pintarRegiao } from './pintar_regiao';
 import { desenhoDe, novaTela, type Tela } from './tela';
+import { prepararTextoNaTela } from './texto_na_tela';
 
 /** Pixels per logical point of a captured canvas. */
 export const PIXELS_POR_PONTO = 4;
@@ -8,7 +9,7 @@ export const PIXELS_POR_PONTO = 4;
 /** Gets the capture's encoder and painter ready while the creator opens, ahead of the first share. */
 export function prepararCaptura(): void {
   prepararCodificador();
-  prepararPintura();
+  prepararTextoNaTela();
 }
 
 /** The element as it is laid out now, painted at 4 pixels per point onto a new canvas. */

@@ -34,11 +34,13 @@ export async function compartilharCanvas(
   try {
     _toastInfo();
     if (!canvas) throw new Error('O canvas não está na tela');
+    // The folder is looked up while the capture is encoded; a failed lookup fails the share after it.
+    const pasta = externalStorageFolder();
+    pasta.catch(() => undefined);
     const bytes = await capturarComoPng(canvas);
     performance.mark(MARCA_PNG_PRONTO);
     const instante = agora();
-    const pasta = await externalStorageFolder();
-    const caminho = caminhoDoCanvas(pasta.path, instante);
+    const caminho = caminhoDoCanvas((await pasta).path, instante);
     await writeBytes(caminho, bytes);
     performance.mark(MARCA_ARQUIVO_ENTREGUE);
     shareFiles([caminho]).catch((error: unknown) => debugPrint(String(error)));
