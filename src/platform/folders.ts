@@ -71,7 +71,9 @@ export async function createFile(path: string): Promise<void> {
 
 /** Writes the bytes as the whole content of the file. */
 export async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-  await Filesystem.writeFile({ ...locate(path), data: bytesToBase64(bytes), recursive: false });
+  // The native bridge carries text; the browser store keeps a Blob as it is, with no base64 round trip.
+  const data = Capacitor.isNativePlatform() ? bytesToBase64(bytes) : new Blob([bytes as BlobPart]);
+  await Filesystem.writeFile({ ...locate(path), data, recursive: false });
 }
 
 export async function readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {

@@ -1,16 +1,33 @@
-import { domToBlob } from 'modern-screenshot';
+import { codificarPng, prepararCodificador } from './codificar_png';
+import { pintarRegiao } from './pintar_regiao';
+import { desenhoDe, novaTela, type Tela } from './tela';
+import { prepararTextoNaTela } from './texto_na_tela';
 
 /** Pixels per logical point of a captured canvas. */
 export const PIXELS_POR_PONTO = 4;
 
+/** Gets the capture's encoder and painter ready while the creator opens, ahead of the first share. */
+export function prepararCaptura(): void {
+  prepararCodificador();
+  prepararTextoNaTela();
+}
+
+/** The element as it is laid out now, painted at 4 pixels per point onto a new canvas. */
+export function pintarEmCanvas(elemento: HTMLElement): Tela {
+  const { width, height } = elemento.getBoundingClientRect();
+  const tela = novaTela(Math.round(width * PIXELS_POR_PONTO), Math.round(height * PIXELS_POR_PONTO));
+  pintarRegiao(desenhoDe(tela), elemento, PIXELS_POR_PONTO);
+  return tela;
+}
+
 /**
- * The element as it is drawn now, as PNG bytes at 4 pixels per point. Waits for the frame in which the
- * latest rebuild is on screen, and for the page's fonts.
+ * The element as it is laid out now, as PNG bytes at 4 pixels per point, once the page's fonts are in.
+ * The painter reads the layout, so no frame needs to be drawn first: a tap's rebuild (the palette
+ * closed) is in the DOM once the tap's handler has returned, before this goes on from its first wait.
  */
 export async function capturarComoPng(elemento: HTMLElement): Promise<Uint8Array<ArrayBuffer>> {
-  await new Promise((resolve) => requestAnimationFrame(resolve));
   await document.fonts.ready;
-  const blob = await domToBlob(elemento, { scale: PIXELS_POR_PONTO, type: 'image/png' });
-  if (blob.size === 0) throw new Error('A captura do canvas veio vazia');
-  return new Uint8Array(await blob.arrayBuffer());
+  const png = await codificarPng(pintarEmCanvas(elemento));
+  if (png.size === 0) throw new Error('A captura do canvas veio vazia');
+  return new Uint8Array(await png.arrayBuffer());
 }

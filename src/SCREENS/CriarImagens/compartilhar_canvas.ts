@@ -8,6 +8,10 @@ import { debugPrint } from '../../toolkit/debug';
 import { mostrarDialogoDeErro } from '../Imagens/share_imagens';
 import { capturarComoPng } from './capturar_canvas';
 
+/** User-timing marks of a share, read by the capture benchmark and visible in a profile. */
+export const MARCA_PNG_PRONTO = 'lumivox:canvas-png-pronto';
+export const MARCA_ARQUIVO_ENTREGUE = 'lumivox:canvas-arquivo-entregue';
+
 export function _toastInfo(): void {
   showToast({ msg: ' Compartilhando... ', backgroundColor: '#9C27B0' });
 }
@@ -30,11 +34,15 @@ export async function compartilharCanvas(
   try {
     _toastInfo();
     if (!canvas) throw new Error('O canvas não está na tela');
+    // The folder is looked up while the capture is encoded; a failed lookup fails the share after it.
+    const pasta = externalStorageFolder();
+    pasta.catch(() => undefined);
     const bytes = await capturarComoPng(canvas);
+    performance.mark(MARCA_PNG_PRONTO);
     const instante = agora();
-    const pasta = await externalStorageFolder();
-    const caminho = caminhoDoCanvas(pasta.path, instante);
+    const caminho = caminhoDoCanvas((await pasta).path, instante);
     await writeBytes(caminho, bytes);
+    performance.mark(MARCA_ARQUIVO_ENTREGUE);
     shareFiles([caminho]).catch((error: unknown) => debugPrint(String(error)));
   } catch (error) {
     if ((await requestPermission('storage')) === 'permanentlyDenied') mostrarDialogoDeErro(navigator);

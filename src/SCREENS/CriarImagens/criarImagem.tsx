@@ -25,6 +25,7 @@ import { debugPrint } from '../../toolkit/debug';
 import { RealtimeDatabaseImagensCanva } from '../Imagens/realtime_database_imagens_cava';
 import { UtilsImagens } from '../Imagens/utlis_imagens';
 import { BotaoRedondo } from './botao_redondo';
+import { prepararCaptura } from './capturar_canvas';
 import { compartilharCanvas, _toastInfo } from './compartilhar_canvas';
 import {
   argbParaCss,
@@ -98,6 +99,7 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
     this._createRewardedAd();
     this._createInterstitialAd();
     this.logoVisivel = this.props.exibirLogo;
+    prepararCaptura();
   }
 
   override dispose(): void {
@@ -397,7 +399,8 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
           rotulo="Compartilhar"
           fundo={BOTAO_DO_TOPO}
           aoTocar={() => {
-            this.setState(() => (valores.showColorBackground = false));
+            // Closing the palette is the tap's one change: an unchanged page is not built again.
+            if (valores.showColorBackground) this.setState(() => (valores.showColorBackground = false));
             this._saveAndShare(context).catch((error: unknown) => debugPrint(String(error)));
           }}
         >

@@ -17,31 +17,31 @@ export type FamiliaDoCanvas = (typeof listFonts)[number];
 
 // Only the faces the style cycle can ask for: 400, 700 and 400 italic, where the family has them.
 const FACES: Record<FamiliaDoCanvas, () => Promise<unknown>[]> = {
-  Acme: () => [import('@fontsource/acme/400.css')],
-  Arya: () => [import('@fontsource/arya/400.css'), import('@fontsource/arya/700.css')],
+  Acme: () => [import('@fontsource/acme/latin-400.css')],
+  Arya: () => [import('@fontsource/arya/latin-400.css'), import('@fontsource/arya/latin-700.css')],
   Roboto: () => [
-    import('@fontsource/roboto/400.css'),
-    import('@fontsource/roboto/700.css'),
-    import('@fontsource/roboto/400-italic.css'),
+    import('@fontsource/roboto/latin-400.css'),
+    import('@fontsource/roboto/latin-700.css'),
+    import('@fontsource/roboto/latin-400-italic.css'),
   ],
-  Lobster: () => [import('@fontsource/lobster/400.css')],
+  Lobster: () => [import('@fontsource/lobster/latin-400.css')],
   Montserrat: () => [
-    import('@fontsource/montserrat/400.css'),
-    import('@fontsource/montserrat/700.css'),
-    import('@fontsource/montserrat/400-italic.css'),
+    import('@fontsource/montserrat/latin-400.css'),
+    import('@fontsource/montserrat/latin-700.css'),
+    import('@fontsource/montserrat/latin-400-italic.css'),
   ],
-  Play: () => [import('@fontsource/play/400.css'), import('@fontsource/play/700.css')],
+  Play: () => [import('@fontsource/play/latin-400.css'), import('@fontsource/play/latin-700.css')],
   Poppins: () => [
-    import('@fontsource/poppins/400.css'),
-    import('@fontsource/poppins/700.css'),
-    import('@fontsource/poppins/400-italic.css'),
+    import('@fontsource/poppins/latin-400.css'),
+    import('@fontsource/poppins/latin-700.css'),
+    import('@fontsource/poppins/latin-400-italic.css'),
   ],
-  Gabriela: () => [import('@fontsource/gabriela/400.css')],
-  Righteous: () => [import('@fontsource/righteous/400.css')],
+  Gabriela: () => [import('@fontsource/gabriela/latin-400.css')],
+  Righteous: () => [import('@fontsource/righteous/latin-400.css')],
   Ubuntu: () => [
-    import('@fontsource/ubuntu/400.css'),
-    import('@fontsource/ubuntu/700.css'),
-    import('@fontsource/ubuntu/400-italic.css'),
+    import('@fontsource/ubuntu/latin-400.css'),
+    import('@fontsource/ubuntu/latin-700.css'),
+    import('@fontsource/ubuntu/latin-400-italic.css'),
   ],
 };
 

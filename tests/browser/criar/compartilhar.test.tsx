@@ -78,9 +78,13 @@ describe('the share button', () => {
     await botao('Cores de fundo').click();
     await expect.element(page.getByRole('group', { name: 'Cores de fundo' })).toBeVisible();
     await botao('Compartilhar').click();
-    await compartilhado();
+    const bytes = await compartilhado();
     expect(page.getByRole('group', { name: 'Cores de fundo' }).query()).toBeNull();
-    expect(page.getByTestId('selo-do-app').query()).not.toBeNull();
+    // The picture shows the badge's grey box where the palette's chips were.
+    const selo = page.getByTestId('selo-do-app').element().getBoundingClientRect();
+    const regiao = canvas().element().getBoundingClientRect();
+    const dentroDoSelo = await pixel(bytes, selo.left - regiao.left + 4, selo.top - regiao.top + 2);
+    expect(dentroDoSelo).toEqual([66, 66, 66, 255]);
   });
 
   test('a chosen background picture is in the shared picture', async () => {
