@@ -113,6 +113,8 @@ function pintarTexto(pintura: Pintura, no: Text, estilo: CSSStyleDeclaration): v
   const { desenho } = pintura;
   const tamanho = px(estilo.fontSize);
   desenho.font = `${estilo.fontStyle} ${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+  // Words are placed where the page put them, but the glyphs inside a word keep the page's spacing.
+  desenho.letterSpacing = estilo.letterSpacing === 'normal' ? '0px' : estilo.letterSpacing;
   desenho.fillStyle = estilo.color;
   desenho.textAlign = 'left';
   desenho.textBaseline = 'alphabetic';

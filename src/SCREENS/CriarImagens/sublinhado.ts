@@ -58,6 +58,7 @@ function tintaNaFaixa(
   faixa.scale(escala, escala);
   faixa.translate(-linha.inicio, -topo);
   faixa.font = desenho.font;
+  faixa.letterSpacing = desenho.letterSpacing;
   for (const palavra of palavras) faixa.fillText(palavra.texto, palavra.x, linha.linhaDeBase);
   const { data } = faixa.getImageData(0, 0, largura, altura);
   const trechos: Array<[number, number]> = [];
