@@ -15,7 +15,7 @@ export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 export const CPU_SLOWDOWN = 4;
 const PHONE = {
   viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
+  deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
   locale: 'pt-BR',
@@ -31,13 +31,19 @@ export function ensureBuilt() {
   execFileSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'inherit' });
 }
 
-/** Runs `body` with the app served by the embedded stack and one Chromium, and tears both down. */
+/**
+ * Runs `body` with the app served by the embedded stack (passed on, for benches that seed their own
+ * records) and one Chromium, and tears both down.
+ * @template T
+ * @param {(app: { appUrl: string, browser: import('playwright').Browser, stack: Awaited<ReturnType<typeof startEmbeddedStack>> }) => Promise<T>} body
+ * @returns {Promise<T>}
+ */
 export async function withApp(body) {
   ensureBuilt();
   const stack = await startEmbeddedStack({ distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    return await body({ appUrl: stack.appUrl, browser });
+    return await body({ appUrl: stack.appUrl, browser, stack });
   } finally {
     await browser.close();
     await stack.close();
@@ -47,6 +53,8 @@ export async function withApp(body) {
 /**
  * A page in a fresh context (empty cache and storage) with the CPU slowed down
  * before anything loads. `initScript` runs in the page before the app's own scripts.
+ * @param {import('playwright').Browser} browser
+ * @param {{ initScript?: string }} [options]
  */
 export async function phonePage(browser, { initScript } = {}) {
   const context = await browser.newContext(PHONE);
@@ -57,24 +65,36 @@ export async function phonePage(browser, { initScript } = {}) {
   return { page, close: () => context.close() };
 }
 
-/** Runs `once` `times` times in a row and returns what each run gave. */
+/**
+ * Runs `once` `times` times in a row and returns what each run gave.
+ * @template T
+ * @param {number} times
+ * @param {(run: number) => Promise<T>} once
+ * @returns {Promise<T[]>}
+ */
 export async function repeat(times, once) {
+  /** @type {T[]} */
   const results = [];
   for (let run = 1; run <= times; run++) results.push(await once(run));
   return results;
 }
 
+/** @param {number[]} values */
 export function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted.at(-1) };
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-/** "label: median X ms (min Y, max Z; runs a, b, c)" */
+/**
+ * "label: median X ms (min Y, max Z; runs a, b, c)"
+ * @param {string} label
+ * @param {number[]} values
+ */
 export function printMs(label, values) {
   const { median, min, max } = summary(values);
-  const ms = (value) => value.toFixed(1);
+  const ms = (/** @type {number} */ value) => value.toFixed(1);
   console.log(
     `${label}: median ${ms(median)} ms (min ${ms(min)}, max ${ms(max)}; runs ${values.map(ms).join(', ')})`,
   );
