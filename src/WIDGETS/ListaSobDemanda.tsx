@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
+import estilos from './ListaSobDemanda.module.css';
 
 export interface ListaSobDemandaProps {
   readonly itemCount: number;
@@ -14,6 +14,10 @@ export interface ListaSobDemandaProps {
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
 }
+
+// Before the first measure the list is taken as tall as the window, so that the first build already
+// holds the rows in view instead of an empty list measured and built again.
+const primeiroRetangulo = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /** A scrolling list that builds only the rows in view (plus a few around them). */
 export function ListaSobDemanda({
@@ -30,41 +34,40 @@ export function ListaSobDemanda({
         if (box.scrollHeight <= box.clientHeight) onScroll(box);
       }
     : undefined;
+  // Scrolling moves the rows straight in the DOM; React builds again only when rows enter or leave,
+  // and never synchronously inside the scroll event.
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     overscan: 3,
+    initialRect: primeiroRetangulo(),
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   return (
-    <Box
+    <div
       ref={scroller}
       role="list"
       aria-label={ariaLabel}
       onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
       onWheel={whenTooShortToScroll}
       onTouchMove={whenTooShortToScroll}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
+      className={estilos.lista}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div ref={virtualizer.containerRef} className={estilos.conteudo}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
             role="listitem"
             data-index={item.index}
             ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            className={estilos.linha}
           >
             {itemBuilder(item.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
