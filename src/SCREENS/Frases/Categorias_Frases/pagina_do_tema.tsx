@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import { AdSize, AdWidget, type BannerAd } from '../../../platform/ads';
 import { createPage, pageRoute, PageState, type BuildContext } from '../../../toolkit';
 import {
@@ -19,6 +18,7 @@ import { EditarFrasePage } from '../editar-frase';
 import { bannerDoTema, IntersticialDoTema } from './anuncios_do_tema';
 import { carregarFrasesDoTema } from './frases_dos_temas';
 import type { MembroFrases } from './membros';
+import estilos from './pagina_do_tema.module.css';
 
 const ESPERA_DA_LISTA_MS = 2000;
 const ALTURA_DO_BLOCO_DE_BANNER = 105;
@@ -107,16 +107,16 @@ export class EstadoDoTemaDeFrases extends PageState {
     sincronizarSaveFrases();
     const favorita = isFraseFavorita(frase);
     return (
-      <Card sx={{ m: '4px' }}>
-        <Box sx={{ p: '8px' }}>
+      <div className={estilos.cartao}>
+        <div className={estilos.recheio}>
           <LinhaDeFrase
             frase={frase}
             favorita={favorita}
             aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase))}
             aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
           />
-        </Box>
-      </Card>
+        </div>
+      </div>
     );
   }
 
