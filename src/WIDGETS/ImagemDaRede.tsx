@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
+import { enderecoDosBytes, estaDecodificada, lembrarDecodificada, usarBytes } from './imagens_na_memoria';
 
 type Estado =
   | { readonly url: string; readonly fase: 'carregando' }
@@ -28,50 +29,17 @@ export function useImagemDaRede(url: string): Estado {
   return estado.url === url ? estado : estadoInicial(url);
 }
 
-// One object URL per picture's bytes, shared by the views showing it and revoked once none does.
-const enderecosDosBytes = new Map<Blob, { endereco: string; usos: number }>();
-
-function revogarSemUso(bytes: Blob): void {
-  const entrada = enderecosDosBytes.get(bytes);
-  if (!entrada || entrada.usos > 0) return;
-  URL.revokeObjectURL(entrada.endereco);
-  enderecosDosBytes.delete(bytes);
-}
-
-function enderecoDosBytes(bytes: Blob): string {
-  let entrada = enderecosDosBytes.get(bytes);
-  if (!entrada) {
-    entrada = { endereco: URL.createObjectURL(bytes), usos: 0 };
-    enderecosDosBytes.set(bytes, entrada);
-    // A render that never reaches the screen takes no use; its address goes soon.
-    setTimeout(() => revogarSemUso(bytes), 1000);
-  }
-  return entrada.endereco;
-}
-
-function useEnderecoDaFonte(fonte: PictureSource): string {
+function ImagemPronta({ fonte, aoFalhar }: { fonte: PictureSource; aoFalhar: () => void }) {
   const bytes = fonte.kind === 'bytes' ? fonte.blob : null;
   const endereco = bytes ? enderecoDosBytes(bytes) : (fonte as { src: string }).src;
-  useEffect(() => {
-    if (!bytes) return;
-    enderecoDosBytes(bytes);
-    const entrada = enderecosDosBytes.get(bytes)!;
-    entrada.usos += 1;
-    return () => {
-      entrada.usos -= 1;
-      setTimeout(() => revogarSemUso(bytes), 0);
-    };
-  }, [bytes]);
-  return endereco;
-}
-
-function ImagemPronta({ fonte, aoFalhar }: { fonte: PictureSource; aoFalhar: () => void }) {
-  const endereco = useEnderecoDaFonte(fonte);
+  useEffect(() => (bytes ? usarBytes(bytes) : undefined), [bytes]);
   return (
     <img
       src={endereco}
       alt="Imagem"
-      decoding="async"
+      // Held decoded: drawn in the first frame. Otherwise decoded off the main thread.
+      decoding={bytes && estaDecodificada(bytes) ? 'sync' : 'async'}
+      onLoad={bytes ? (evento) => lembrarDecodificada(bytes, evento.currentTarget) : undefined}
       onError={aoFalhar}
       style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }}
     />
