@@ -1,22 +1,44 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
+import estilos from './AnelCarregando.module.css';
+
+const CAIXA = 44;
+const ESPESSURA = 3.6;
+const RAIO = (CAIXA - ESPESSURA) / 2;
+// The track is a full ring: its dash is the whole circumference.
+const TRILHO_INTEIRO: CSSProperties = {
+  strokeDasharray: (2 * Math.PI * RAIO).toFixed(3),
+  strokeDashoffset: '0px',
+};
+
+function Circulo({ estilo }: { estilo?: CSSProperties }) {
+  return (
+    <svg viewBox={`${CAIXA / 2} ${CAIXA / 2} ${CAIXA} ${CAIXA}`}>
+      <circle cx={CAIXA} cy={CAIXA} r={RAIO} fill="none" strokeWidth={ESPESSURA} style={estilo} />
+    </svg>
+  );
+}
 
 /** A spinning black ring on a grey track, with "CARREGANDO..." in its middle. */
 export function AnelCarregando({ tamanho, tamanhoDoTexto }: { tamanho: number; tamanhoDoTexto?: number }) {
+  const caixa = { width: tamanho, height: tamanho };
   return (
-    <Box
-      sx={{ position: 'relative', width: tamanho, height: tamanho, display: 'grid', placeItems: 'center' }}
-    >
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={tamanho}
-        sx={{ color: '#9E9E9E', position: 'absolute', inset: 0 }}
-      />
-      <CircularProgress size={tamanho} sx={{ color: '#000000', position: 'absolute', inset: 0 }} />
-      <Box component="span" sx={{ fontSize: tamanhoDoTexto, position: 'relative' }}>
+    <div className={estilos.anel} style={caixa}>
+      <span
+        role="progressbar"
+        aria-valuenow={100}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        className={`${estilos.circulo} ${estilos.trilho}`}
+        style={caixa}
+      >
+        <Circulo estilo={TRILHO_INTEIRO} />
+      </span>
+      <span role="progressbar" className={`${estilos.circulo} ${estilos.giro}`} style={caixa}>
+        <Circulo />
+      </span>
+      <span className={estilos.texto} style={{ fontSize: tamanhoDoTexto }}>
         CARREGANDO...
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

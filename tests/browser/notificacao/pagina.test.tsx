@@ -211,7 +211,7 @@ describe('the picture card', () => {
       )!;
       expect(carregando.textContent).toBe('CARREGANDO...');
       expect(carregando.getBoundingClientRect().height).toBe(300);
-      const anel = carregando.querySelector('.MuiCircularProgress-root')!.getBoundingClientRect();
+      const anel = carregando.querySelector('[role="progressbar"]')!.getBoundingClientRect();
       expect([anel.width, anel.height]).toEqual([150, 150]);
     }
     // Not blobs of the file cache: the records' own addresses.
