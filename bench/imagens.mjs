@@ -51,38 +51,65 @@ function seedTheme(database, pictureBase) {
 }
 
 /**
- * In the page: notes when each list row enters the DOM and when the picture in it is first painted
- * (decoded, then the frame after). `window.__rows` maps a row's index to those two times.
+ * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, and
+ * when the picture in it is first painted: the end of the first frame that starts with the picture
+ * loaded and decoded (a picture decoded later counts from the frame after). `window.__rowTimes()` lists
+ * them.
  * @param {unknown} _
  * @param {{ nextPaint: (done: (at: number) => void) => void }} helpers
  */
 function watchRows(_, { nextPaint }) {
-  /** @type {Map<Element, { index: number, built: number, painted?: number }>} */
+  /** @typedef {{ index: number, built: number, inView?: boolean, painted?: number }} RowTimes */
+  /** @type {Map<Element, RowTimes>} */
   const rows = new Map();
-  /** @type {any} */ (window).__rows = rows;
-  /** @type {any} */ (window).__rowTimes = () =>
-    [...rows.values()].map(({ index, built, painted }) => ({ index, built, painted }));
+  /** @type {any} */ (window).__rowTimes = () => [...rows.values()];
   /** @type {any} */ (window).__resetRows = () => rows.clear();
+  /** @param {Element} row @param {number} now */
+  const note = (row, now) => {
+    if (!rows.has(row)) rows.set(row, { index: Number(row.getAttribute('data-index')), built: now });
+  };
+  const ROW = '[role="listitem"][data-index]';
   new MutationObserver((changes) => {
     const now = performance.now();
     for (const change of changes)
       for (const node of change.addedNodes) {
         if (!(node instanceof Element)) continue;
-        const row = node.matches('[role="listitem"][data-index]') ? node : null;
-        if (row && !rows.has(row))
-          rows.set(row, { index: Number(row.getAttribute('data-index')), built: now });
+        if (node.matches(ROW)) note(node, now);
+        for (const row of node.querySelectorAll(ROW)) note(row, now);
       }
   }).observe(document, { childList: true, subtree: true });
+  /** The time right after this frame's paint. @param {(at: number) => void} done */
+  const afterThisPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
   const check = () => {
     for (const [row, times] of rows) {
       if (times.painted !== undefined || !row.isConnected) continue;
+      if (times.inView === undefined) {
+        const list = row.closest('[role="list"]');
+        const box = row.getBoundingClientRect();
+        const view = list?.getBoundingClientRect();
+        times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
+      }
       const picture = row.querySelector('img[alt="Imagem"]');
       if (!(picture instanceof HTMLImageElement) || !picture.complete || picture.naturalWidth === 0) continue;
       times.painted = -1;
+      let decoded = false;
+      let thisPaint = 0;
+      afterThisPaint((at) => {
+        thisPaint = at;
+        if (decoded) times.painted = at;
+      });
       void picture
         .decode()
         .catch(() => undefined)
-        .then(() => nextPaint((at) => (times.painted = at)));
+        .then(() => {
+          decoded = true;
+          if (thisPaint === 0) return; // still inside this frame: painted in it
+          nextPaint((at) => (times.painted = at));
+        });
     }
     requestAnimationFrame(check);
   };
@@ -123,6 +150,20 @@ async function tileToFirstPicture(page) {
     const w = /** @type {any} */ (window);
     return (await w.__shown) - w.__tapped;
   });
+}
+
+/** Waits until every card mounted has its picture (all of them are then in the device cache). @param {Page} page */
+async function everyMountedPictureShown(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const rows = [...document.querySelectorAll('[role="list"] [role="listitem"]')];
+      return rows.length > 0 && rows.every((row) => row.querySelector('img[alt="Imagem"]'));
+    },
+    null,
+    { polling: 250, timeout: 30_000 },
+  );
+  await handle.dispose();
+  await page.waitForTimeout(500);
 }
 
 /** @param {Page} page */
@@ -185,16 +226,16 @@ async function scrollAndMeasure(list) {
 }
 
 /**
- * From the end of the list, scrolls back up a few screens, one card at a time, and returns, for the rows
- * built anew, the time from their build to their picture painted.
+ * From the end of the list, jumps back up twice by more than the rows kept around the view, and returns,
+ * for the rows built anew in view, the time from their build to their picture painted.
  * @param {Page} page
  * @param {Locator} list
  */
 async function showAgainFromMemory(page, list) {
   await page.evaluate(() => /** @type {any} */ (window).__resetRows());
-  for (let step = 0; step < 8; step++) {
-    await list.evaluate((l) => l.scrollBy({ top: -450 }));
-    await page.waitForTimeout(400);
+  for (let step = 0; step < 2; step++) {
+    await list.evaluate((l) => l.scrollBy({ top: -2500 }));
+    await page.waitForTimeout(1000);
   }
   return paintedRows(page);
 }
@@ -248,7 +289,7 @@ async function oneRun(browser, appUrl) {
     await first.waitForTimeout(1000);
     await leaveTheme(first);
     const warm = await tileToFirstPicture(first);
-    await first.waitForTimeout(1000);
+    await everyMountedPictureShown(first);
 
     const page = await first.context().newPage();
     const cdp = await page.context().newCDPSession(page);
@@ -305,7 +346,8 @@ async function heapOverPages(browser, appUrl) {
 }
 
 /** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
 
 /** @type {{ runs: Run[], heaps: number[][] }} */
 const { runs, heaps } = await withApp(async ({ appUrl, browser, stack }) => {
