@@ -156,8 +156,10 @@ async function tileToFirstPicture(page) {
 async function everyMountedPictureShown(page) {
   const handle = await page.waitForFunction(
     () => {
-      const rows = [...document.querySelectorAll('[role="list"] [role="listitem"]')];
-      return rows.length > 0 && rows.every((row) => row.querySelector('img[alt="Imagem"]'));
+      const cards = [...document.querySelectorAll('[role="list"] [role="listitem"]')].filter((row) =>
+        row.querySelector('button[aria-pressed]'),
+      );
+      return cards.length > 0 && cards.every((card) => card.querySelector('img[alt="Imagem"]'));
     },
     null,
     { polling: 250, timeout: 30_000 },
