@@ -39,7 +39,7 @@ function ImagemPronta({ fonte, aoFalhar }: { fonte: PictureSource; aoFalhar: () 
       alt="Imagem"
       // Held decoded: drawn in the first frame. Otherwise decoded off the main thread.
       decoding={bytes && estaDecodificada(bytes) ? 'sync' : 'async'}
-      onLoad={bytes ? (evento) => lembrarDecodificada(bytes, evento.currentTarget) : undefined}
+      onLoad={bytes ? () => lembrarDecodificada(bytes) : undefined}
       onError={aoFalhar}
       style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }}
     />

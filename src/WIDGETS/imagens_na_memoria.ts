@@ -11,7 +11,8 @@ interface Endereco {
 }
 
 const enderecos = new Map<Blob, Endereco>();
-// Most recently shown last; each holds the element that decoded it, which keeps the decoded copy alive.
+// Most recently shown last. Each holds an image of its own on the URL (never the view's element, which
+// would keep the view's whole detached card alive); the decoded copy lives as long as it does.
 const decodificadas = new Map<Blob, HTMLImageElement>();
 
 function revogarSeLivre(bytes: Blob): void {
@@ -49,10 +50,16 @@ export function estaDecodificada(bytes: Blob): boolean {
   return decodificadas.has(bytes);
 }
 
-/** `elemento` has drawn these bytes: keep them decoded, letting the oldest go beyond the limit. */
-export function lembrarDecodificada(bytes: Blob, elemento: HTMLImageElement): void {
+/** A view has drawn these bytes: keep them decoded, letting the oldest go beyond the limit. */
+export function lembrarDecodificada(bytes: Blob): void {
+  let imagem = decodificadas.get(bytes);
   decodificadas.delete(bytes);
-  decodificadas.set(bytes, elemento);
+  if (!imagem) {
+    imagem = new Image();
+    imagem.src = enderecoDosBytes(bytes);
+    imagem.decode().catch(() => undefined);
+  }
+  decodificadas.set(bytes, imagem);
   while (decodificadas.size > LIMITE_DE_DECODIFICADAS) {
     const [maisAntiga] = decodificadas.keys();
     decodificadas.delete(maisAntiga);

@@ -6,11 +6,17 @@ type Modulo = typeof import('../../../src/WIDGETS/imagens_na_memoria');
 
 let memoria: Modulo;
 const revogadas: string[] = [];
-const elemento = {} as HTMLImageElement;
 const bytes = (n: number) => new Blob([`picture ${n}`], { type: 'image/jpeg' });
+
+// Node has no images: a stand-in that decodes at once.
+class ImagemDeTeste {
+  src = '';
+  decode = () => Promise.resolve();
+}
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  vi.stubGlobal('Image', ImagemDeTeste);
   vi.resetModules();
   revogadas.length = 0;
   let proximo = 0;
@@ -22,13 +28,14 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** Shows a picture in one view, then takes the view away, as a card scrolled out of the list. */
 function mostrarETirar(picture: Blob): string {
   const endereco = memoria.enderecoDosBytes(picture);
   const terminar = memoria.usarBytes(picture);
-  memoria.lembrarDecodificada(picture, elemento);
+  memoria.lembrarDecodificada(picture);
   terminar();
   vi.runAllTimers();
   return endereco;
@@ -69,7 +76,7 @@ describe('pictures held decoded', () => {
     const shown = bytes(0);
     const endereco = memoria.enderecoDosBytes(shown);
     const terminar = memoria.usarBytes(shown);
-    memoria.lembrarDecodificada(shown, elemento);
+    memoria.lembrarDecodificada(shown);
     for (let n = 1; n <= memoria.LIMITE_DE_DECODIFICADAS; n++) mostrarETirar(bytes(n));
     expect(memoria.estaDecodificada(shown)).toBe(false);
     expect(revogadas).not.toContain(endereco);
