@@ -293,11 +293,17 @@ async function oneRun(browser, appUrl) {
     const warm = await tileToFirstPicture(first);
     await everyMountedPictureShown(first);
 
-    const page = await first.context().newPage();
-    const cdp = await page.context().newCDPSession(page);
+    // Closed first and given a moment, as a phone would: only one page at a time holds the device's
+    // picture index, and a second one would keep its own in memory.
+    const context = first.context();
+    const blank = await context.newPage();
+    await first.close();
+    await blank.waitForTimeout(2000);
+    const page = await context.newPage();
+    await blank.close();
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(pageScript(watchRows));
-    await first.close();
     await openPictureStart(page, appUrl);
     /** @type {number[]} */
     let fromDevice = [];
