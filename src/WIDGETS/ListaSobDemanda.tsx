@@ -15,10 +15,6 @@ export interface ListaSobDemandaProps {
   readonly ariaLabel?: string;
 }
 
-// Before the first measure the list is taken as tall as the window, so that the first build already
-// holds the rows in view instead of an empty list measured and built again.
-const primeiroRetangulo = () => ({ width: window.innerWidth, height: window.innerHeight });
-
 /** A scrolling list that builds only the rows in view (plus a few around them). */
 export function ListaSobDemanda({
   itemCount,
@@ -41,7 +37,6 @@ export function ListaSobDemanda({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     overscan: 3,
-    initialRect: primeiroRetangulo(),
     directDomUpdates: true,
     useFlushSync: false,
   });
