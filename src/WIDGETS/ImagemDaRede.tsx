@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
-import { enderecoDosBytes, estaDecodificada, lembrarDecodificada, usarBytes } from './imagens_na_memoria';
+import { mostrarBytes } from './imagens_na_memoria';
 
 type Estado =
   | { readonly url: string; readonly fase: 'carregando' }
@@ -29,21 +29,30 @@ export function useImagemDaRede(url: string): Estado {
   return estado.url === url ? estado : estadoInicial(url);
 }
 
+const ESTILO_DA_IMAGEM = { display: 'block', width: '100%', height: 'auto', objectFit: 'cover' } as const;
+
+/** Bytes of the device's cache: the element of the memory of pictures, put in place before the paint. */
+function ImagemDosBytes({ bytes, aoFalhar }: { bytes: Blob; aoFalhar: () => void }) {
+  const lugar = useRef<HTMLDivElement>(null);
+  const falhar = useEffectEvent(aoFalhar);
+  useLayoutEffect(() => {
+    const { imagem, terminar } = mostrarBytes(bytes);
+    imagem.alt = 'Imagem';
+    Object.assign(imagem.style, ESTILO_DA_IMAGEM);
+    const aoErro = () => falhar();
+    imagem.addEventListener('error', aoErro);
+    lugar.current?.append(imagem);
+    return () => {
+      imagem.removeEventListener('error', aoErro);
+      terminar();
+    };
+  }, [bytes]);
+  return <div ref={lugar} />;
+}
+
 function ImagemPronta({ fonte, aoFalhar }: { fonte: PictureSource; aoFalhar: () => void }) {
-  const bytes = fonte.kind === 'bytes' ? fonte.blob : null;
-  const endereco = bytes ? enderecoDosBytes(bytes) : (fonte as { src: string }).src;
-  useEffect(() => (bytes ? usarBytes(bytes) : undefined), [bytes]);
-  return (
-    <img
-      src={endereco}
-      alt="Imagem"
-      // Held decoded: drawn in the first frame. Otherwise decoded off the main thread.
-      decoding={bytes && estaDecodificada(bytes) ? 'sync' : 'async'}
-      onLoad={bytes ? () => lembrarDecodificada(bytes) : undefined}
-      onError={aoFalhar}
-      style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }}
-    />
-  );
+  if (fonte.kind === 'bytes') return <ImagemDosBytes bytes={fonte.blob} aoFalhar={aoFalhar} />;
+  return <img src={fonte.src} alt="Imagem" decoding="async" onError={aoFalhar} style={ESTILO_DA_IMAGEM} />;
 }
 
 export interface ImagemDaRedeProps {

@@ -1,7 +1,7 @@
-// Object URLs for the cached bytes of pictures, and the pictures shown last kept decoded, so that a card
-// scrolled back into view (or a picture opened again) paints in its first frame instead of fetching and
-// decoding anew. Bounded: beyond the limit the oldest decoded picture is let go and its URL revoked as
-// soon as no view shows it.
+// Pictures of the device's cache on the screen: one object URL per picture's bytes, and the pictures
+// shown last kept as decoded image elements, so that a card scrolled back into view (or a picture opened
+// again) puts the very element back and paints in its first frame instead of loading and decoding anew.
+// Bounded: beyond the limit the oldest is let go and its URL revoked as soon as no view shows it.
 
 export const LIMITE_DE_DECODIFICADAS = 12;
 
@@ -11,8 +11,8 @@ interface Endereco {
 }
 
 const enderecos = new Map<Blob, Endereco>();
-// Most recently shown last. Each holds an image of its own on the URL (never the view's element, which
-// would keep the view's whole detached card alive); the decoded copy lives as long as it does.
+// Most recently shown last; an element is kept out of any card when its view goes, so that it never
+// holds a detached card alive.
 const decodificadas = new Map<Blob, HTMLImageElement>();
 
 function revogarSeLivre(bytes: Blob): void {
@@ -22,49 +22,50 @@ function revogarSeLivre(bytes: Blob): void {
   enderecos.delete(bytes);
 }
 
-/** The one object URL of these bytes, shared by every view that shows them. */
-export function enderecoDosBytes(bytes: Blob): string {
+function entradaDosBytes(bytes: Blob): Endereco {
   let entrada = enderecos.get(bytes);
   if (!entrada) {
     entrada = { endereco: URL.createObjectURL(bytes), usos: 0 };
     enderecos.set(bytes, entrada);
-    // A build that never reaches the screen takes no use; its URL goes soon.
-    setTimeout(() => revogarSeLivre(bytes), 1000);
   }
-  return entrada.endereco;
+  return entrada;
 }
 
-/** A view on the screen shows these bytes; the returned function ends that use. */
-export function usarBytes(bytes: Blob): () => void {
-  enderecoDosBytes(bytes);
-  const entrada = enderecos.get(bytes)!;
-  entrada.usos += 1;
-  return () => {
-    entrada.usos -= 1;
-    setTimeout(() => revogarSeLivre(bytes), 0);
-  };
-}
-
-/** Whether these bytes were drawn lately and are still held decoded. */
-export function estaDecodificada(bytes: Blob): boolean {
-  return decodificadas.has(bytes);
-}
-
-/** A view has drawn these bytes: keep them decoded, letting the oldest go beyond the limit. */
-export function lembrarDecodificada(bytes: Blob): void {
-  let imagem = decodificadas.get(bytes);
+function lembrar(bytes: Blob, imagem: HTMLImageElement): void {
   decodificadas.delete(bytes);
-  if (!imagem) {
-    imagem = new Image();
-    imagem.src = enderecoDosBytes(bytes);
-    imagem.decode().catch(() => undefined);
-  }
   decodificadas.set(bytes, imagem);
   while (decodificadas.size > LIMITE_DE_DECODIFICADAS) {
     const [maisAntiga] = decodificadas.keys();
     decodificadas.delete(maisAntiga);
     revogarSeLivre(maisAntiga);
   }
+}
+
+/**
+ * The image element a view shows for these bytes, and the end of that use (the view's cleanup): the
+ * element held decoded when no other view shows it, otherwise a new one, kept once it has loaded.
+ */
+export function mostrarBytes(bytes: Blob): { imagem: HTMLImageElement; terminar: () => void } {
+  const entrada = entradaDosBytes(bytes);
+  entrada.usos += 1;
+  let imagem = decodificadas.get(bytes);
+  if (imagem && !imagem.isConnected) lembrar(bytes, imagem);
+  else {
+    const nova = new Image();
+    nova.decoding = 'async';
+    nova.addEventListener('load', () => lembrar(bytes, nova), { once: true });
+    nova.src = entrada.endereco;
+    imagem = nova;
+  }
+  const mostrada = imagem;
+  return {
+    imagem: mostrada,
+    terminar: () => {
+      mostrada.remove();
+      entrada.usos -= 1;
+      revogarSeLivre(bytes);
+    },
+  };
 }
 
 /** For tests: how many pictures are held decoded and how many object URLs are alive. */
