@@ -152,20 +152,27 @@ async function tileToFirstPicture(page) {
   });
 }
 
-/** Waits until every card mounted has its picture (all of them are then in the device cache). @param {Page} page */
-async function everyMountedPictureShown(page) {
-  const handle = await page.waitForFunction(
-    () => {
-      const cards = [...document.querySelectorAll('[role="list"] [role="listitem"]')].filter((row) =>
-        row.querySelector('button[aria-pressed]'),
-      );
-      return cards.length > 0 && cards.every((card) => card.querySelector('img[alt="Imagem"]'));
-    },
-    null,
-    { polling: 250, timeout: 30_000 },
+/**
+ * Scrolls through folder 1 so that all of its pictures are fetched into the device cache: the list is
+ * shuffled on every visit, and the app opened again must find whichever comes first already there.
+ * @param {Page} page
+ */
+async function showFirstFolder(page) {
+  const list = page.getByRole('list', { name: THEME.title });
+  await list.evaluate(
+    (scroller) =>
+      new Promise((resolve) => {
+        const step = () => {
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(undefined);
+          else {
+            scroller.scrollTop += 300;
+            setTimeout(step, 100);
+          }
+        };
+        step();
+      }),
   );
-  await handle.dispose();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(5000);
 }
 
 /** @param {Page} page */
@@ -228,17 +235,15 @@ async function scrollAndMeasure(list) {
 }
 
 /**
- * From the end of the list, jumps back up twice by more than the rows kept around the view, and returns,
- * for the rows built anew in view, the time from their build to their picture painted.
+ * From the end of the list, jumps back up by more than the rows kept around the view (to pictures among
+ * the last a dozen shown), and returns, for the rows built anew in view, the time from their build to
+ * their picture painted.
  * @param {Page} page
  * @param {Locator} list
  */
 async function showAgainFromMemory(page, list) {
   await page.evaluate(() => /** @type {any} */ (window).__resetRows());
-  for (let step = 0; step < 2; step++) {
-    await list.evaluate((l) => l.scrollBy({ top: -2500 }));
-    await page.waitForTimeout(1000);
-  }
+  await list.evaluate((l) => l.scrollBy({ top: -2500 }));
   return paintedRows(page);
 }
 
@@ -291,7 +296,7 @@ async function oneRun(browser, appUrl) {
     await first.waitForTimeout(1000);
     await leaveTheme(first);
     const warm = await tileToFirstPicture(first);
-    await everyMountedPictureShown(first);
+    await showFirstFolder(first);
 
     // Closed first and given a moment, as a phone would: only one page at a time holds the device's
     // picture index, and a second one would keep its own in memory.
