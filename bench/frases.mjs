@@ -8,18 +8,30 @@ const THEME = 'Amor';
 const LIST_DELAY_MS = 2000;
 const SETTLE_MS = 1000;
 
-/** In the page, before the app: notes when each timer of `delay` ms fires (the placeholders' timers). */
+/** @typedef {{ placeholderGone?: number, rowInDom?: number, painted?: number }} ThemeListTimes */
+
+/**
+ * In the page, before the app: notes when each timer of `delay` ms fires (the placeholders' timers).
+ * @param {number} delay
+ */
 function recordTimers(delay) {
-  const fired = (window.__listTimers = []);
-  const schedule = /** @type {any} */ (window.setTimeout);
-  /** @type {any} */ (window).setTimeout = /** @this {unknown} */ function (handler, timeout, ...rest) {
+  /** @type {number[]} */
+  const fired = [];
+  /** @type {any} */ (window).__listTimers = fired;
+  /** @type {(handler: TimerHandler, timeout?: number, ...rest: unknown[]) => number} */
+  const schedule = window.setTimeout;
+  /** @type {any} */ (window).setTimeout = function (
+    /** @type {TimerHandler} */ handler,
+    /** @type {number | undefined} */ timeout,
+    /** @type {unknown[]} */ ...rest
+  ) {
     if (timeout !== delay || typeof handler !== 'function')
-      return schedule.call(this, handler, timeout, ...rest);
+      return schedule.call(window, handler, timeout, ...rest);
     return schedule.call(
-      this,
-      /** @this {unknown} */ function (...args) {
+      window,
+      function (/** @type {unknown[]} */ ...args) {
         fired.push(performance.now());
-        return handler.apply(this, args);
+        return /** @type {Function} */ (handler).apply(window, args);
       },
       timeout,
       ...rest,
@@ -30,9 +42,13 @@ function recordTimers(delay) {
 /**
  * In the page, while the theme's placeholder shows: notes when the placeholder leaves the DOM, when
  * the first row of the real list is in the DOM with a box, and when that frame is painted.
+ * @param {unknown} _
+ * @param {{ onDomChange: (check: () => boolean) => void, nextPaint: (done: (at: number) => void) => void }} helpers
  */
 function watchThemeList(_, { onDomChange, nextPaint }) {
-  const times = /** @type {Record<string, number>} */ (window.__themeList = {});
+  /** @type {ThemeListTimes} */
+  const times = {};
+  /** @type {any} */ (window).__themeList = times;
   const placeholderRow = '[role="progressbar"][aria-label="Carregando"] [role="listitem"]';
   const earlier = new Set(document.querySelectorAll('[role="listitem"]'));
   const firstRow = () =>
@@ -47,7 +63,7 @@ function watchThemeList(_, { onDomChange, nextPaint }) {
     const row = firstRow();
     if (!row) return false;
     times.rowInDom = performance.now();
-    window.__themeListElement = row.closest('[role="list"]');
+    /** @type {any} */ (window).__themeListElement = row.closest('[role="list"]');
     nextPaint((painted) => (times.painted = painted));
     return true;
   });
@@ -55,7 +71,8 @@ function watchThemeList(_, { onDomChange, nextPaint }) {
 
 /** In the page: the rows the theme's list has mounted, and how tall its whole content is. */
 function mountedRows() {
-  const list = window.__themeListElement;
+  /** @type {HTMLElement} */
+  const list = /** @type {any} */ (window).__themeListElement;
   return {
     rows: list.querySelectorAll('[role="listitem"]').length,
     contentHeight: list.scrollHeight,
@@ -63,10 +80,16 @@ function mountedRows() {
   };
 }
 
+/** @param {import('playwright').Page} page */
 async function closeAd(page) {
   await page.getByRole('button', { name: 'Fechar anúncio' }).click({ timeout: 30_000 });
 }
 
+/**
+ * @param {import('playwright').Browser} browser
+ * @param {string} appUrl
+ * @returns {Promise<{ afterPlaceholder: number, afterTimer: number, rows: number, contentHeight: number, viewportHeight: number }>}
+ */
 async function timeOneTheme(browser, appUrl) {
   const { page, close } = await phonePage(browser, { initScript: pageScript(recordTimers, LIST_DELAY_MS) });
   try {
@@ -79,15 +102,16 @@ async function timeOneTheme(browser, appUrl) {
     await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
     await page.evaluate(pageScript(watchThemeList));
     await closeAd(page); // the theme's interstitial
-    const handle = await page.waitForFunction(() => window.__themeList?.painted, null, {
+    const handle = await page.waitForFunction(() => /** @type {any} */ (window).__themeList?.painted, null, {
       polling: 250,
       timeout: 30_000,
     });
     await handle.dispose();
-    const times = await page.evaluate(() => window.__themeList);
-    const timerFired = (await page.evaluate(() => window.__listTimers))
-      .filter((at) => at <= times.placeholderGone)
-      .at(-1);
+    /** @type {Required<ThemeListTimes>} */
+    const times = await page.evaluate(() => /** @type {any} */ (window).__themeList);
+    /** @type {number[]} */
+    const timers = await page.evaluate(() => /** @type {any} */ (window).__listTimers);
+    const timerFired = timers.filter((at) => at <= times.placeholderGone).at(-1) ?? NaN;
     await page.waitForTimeout(SETTLE_MS);
     const mounted = await page.evaluate(mountedRows);
     return {
@@ -100,6 +124,7 @@ async function timeOneTheme(browser, appUrl) {
   }
 }
 
+/** @type {Awaited<ReturnType<typeof timeOneTheme>>[]} */
 const results = await withApp(({ appUrl, browser }) => repeat(RUNS, () => timeOneTheme(browser, appUrl)));
 const label = `"${THEME}" list, ${CPU_SLOWDOWN}x CPU slowdown`;
 printMs(

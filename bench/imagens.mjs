@@ -1,53 +1,187 @@
 #!/usr/bin/env node
-// Picture catalogue measurements on the built app (run `npx vite build` first), phone-sized Chromium:
-// - the time from a theme tile's tap to its first picture on screen, cold (empty device cache) and
-//   cached (the app run again on the same profile);
-// - four folders of pictures scrolled top to bottom with the CPU slowed 4x: frames over 50 ms;
-// - how many cards the list keeps mounted while it scrolls.
-// Prints one JSON object.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright';
-import { startEmbeddedStack } from '../dev/embedded-stack.mjs';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+// Picture catalogue measurements on the built app, phone-sized Chromium with a 4x slower CPU, over a
+// theme whose four folders the bench fills itself (80 distinct pictures each, posts and stories):
+// - a theme tile's tap to its first picture on screen, cold (empty device cache) and warm (the theme
+//   opened again in the same run);
+// - the four folders scrolled top to bottom: frames over 50 ms and the cards mounted at once;
+// - a picture already shown, shown again: from its row's first build to the picture painted, out of
+//   the device cache (the app opened again after the tile timings) and out of the page's memory
+//   (scrolling back after the long scroll), with the network requests those pictures cost;
+// - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first.
+// Several runs; each figure is printed as median (min, max).
+import { PICTURES } from '../dev/pictures/catalog.mjs';
+import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
+import { pageScript } from './lib/probe.mjs';
 
-const DIST = new URL('../dist/index.html', import.meta.url);
-if (!existsSync(DIST)) {
-  console.error('bench/imagens.mjs: dist/ is missing; run `npx vite build` first.');
-  process.exit(2);
+/** @typedef {import('playwright').Page} Page */
+/** @typedef {import('playwright').Locator} Locator */
+/** @typedef {import('playwright').CDPSession} CDPSession */
+/** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
+/**
+ * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number }} Scroll
+ * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
+ *   fromDevice: number[], deviceRequests: number }} Run
+ */
+
+const RUNS = 3;
+const THEME = { tile: 'Músicas', title: 'MÚSICAS', folder: 'Musicas' };
+const PICTURE_ROOT = 'IMAGENS 2';
+const PICTURES_PER_FOLDER = 80;
+const SCROLL_PX_PER_FRAME = 40;
+const PAGES_FOR_HEAP = 10;
+
+/**
+ * Replaces the theme's four folders with 80 records each, every one its own address (the picture host
+ * ignores the query), so that no two cards share a picture.
+ * @param {DatabaseServer} database
+ * @param {string} pictureBase
+ */
+function seedTheme(database, pictureBase) {
+  for (let folder = 1; folder <= 4; folder++) {
+    /** @type {Record<string, { img: string }>} */
+    const records = {};
+    for (let i = 0; i < PICTURES_PER_FOLDER; i++) {
+      const picture = PICTURES[(folder * 7 + i) % PICTURES.length];
+      records[`r${String(i).padStart(3, '0')}`] = {
+        img: `${pictureBase}${picture.file}?bench=${folder}-${i}`,
+      };
+    }
+    database.set(`${PICTURE_ROOT}/${THEME.folder} ${folder}`, records);
+  }
 }
 
-const THEME = { tile: 'Músicas', title: 'MÚSICAS' };
+/**
+ * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, and
+ * when the picture in it is first painted: the end of the first frame that starts with the picture
+ * loaded and decoded (a picture decoded later counts from the frame after). `window.__rowTimes()` lists
+ * them.
+ * @param {unknown} _
+ * @param {{ nextPaint: (done: (at: number) => void) => void }} helpers
+ */
+function watchRows(_, { nextPaint }) {
+  /** @typedef {{ index: number, built: number, inView?: boolean, painted?: number }} RowTimes */
+  /** @type {Map<Element, RowTimes>} */
+  const rows = new Map();
+  /** @type {any} */ (window).__rowTimes = () => [...rows.values()];
+  /** @type {any} */ (window).__resetRows = () => rows.clear();
+  /** @param {Element} row @param {number} now */
+  const note = (row, now) => {
+    if (!rows.has(row)) rows.set(row, { index: Number(row.getAttribute('data-index')), built: now });
+  };
+  const ROW = '[role="listitem"][data-index]';
+  new MutationObserver((changes) => {
+    const now = performance.now();
+    for (const change of changes)
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(ROW)) note(node, now);
+        for (const row of node.querySelectorAll(ROW)) note(row, now);
+      }
+  }).observe(document, { childList: true, subtree: true });
+  /** The time right after this frame's paint. @param {(at: number) => void} done */
+  const afterThisPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const check = () => {
+    for (const [row, times] of rows) {
+      if (times.painted !== undefined || !row.isConnected) continue;
+      if (times.inView === undefined) {
+        const list = row.closest('[role="list"]');
+        const box = row.getBoundingClientRect();
+        const view = list?.getBoundingClientRect();
+        times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
+      }
+      const picture = row.querySelector('img[alt="Imagem"]');
+      if (!(picture instanceof HTMLImageElement) || !picture.complete || picture.naturalWidth === 0) continue;
+      times.painted = -1;
+      let decoded = false;
+      let thisPaint = 0;
+      afterThisPaint((at) => {
+        thisPaint = at;
+        if (decoded) times.painted = at;
+      });
+      void picture
+        .decode()
+        .catch(() => undefined)
+        .then(() => {
+          decoded = true;
+          if (thisPaint === 0) return; // still inside this frame: painted in it
+          nextPaint((at) => (times.painted = at));
+        });
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
 
-async function openApp(context, appUrl) {
-  const page = await context.newPage();
+/** @param {Page} page */
+async function closeAd(page) {
+  await page.getByRole('button', { name: 'Fechar anúncio' }).click({ timeout: 30_000 });
+}
+
+/** Opens the app at the picture start page. @param {Page} page @param {string} appUrl */
+async function openPictureStart(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Fechar anúncio' }).click();
+  await closeAd(page);
   await page.getByRole('button', { name: 'Imagens', exact: true }).click();
   await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
-  return page;
 }
 
-/** Milliseconds from the tile's tap to the first decoded picture of the list. */
+/** Milliseconds from the tile's tap to the first decoded picture of the list. @param {Page} page */
 async function tileToFirstPicture(page) {
   await page.evaluate(() => {
-    window.__shown = new Promise((resolve) => {
+    const w = /** @type {any} */ (window);
+    w.__shown = new Promise((resolve) => {
       const check = () => {
-        const shown = [
-          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('img[alt="Imagem"]')),
-        ].some((img) => img.naturalWidth > 0);
+        const shown = [...document.querySelectorAll('img[alt="Imagem"]')].some(
+          (img) => img instanceof HTMLImageElement && img.naturalWidth > 0,
+        );
         if (shown) resolve(performance.now());
         else requestAnimationFrame(check);
       };
-      window.__tapped = performance.now();
+      w.__tapped = performance.now();
       requestAnimationFrame(check);
     });
   });
   await page.getByRole('button', { name: THEME.tile, exact: true }).click();
-  return page.evaluate(async () => (await window.__shown) - window.__tapped);
+  return page.evaluate(async () => {
+    const w = /** @type {any} */ (window);
+    return (await w.__shown) - w.__tapped;
+  });
 }
 
+/**
+ * Scrolls through folder 1 so that all of its pictures are fetched into the device cache: the list is
+ * shuffled on every visit, and the app opened again must find whichever comes first already there.
+ * @param {Page} page
+ */
+async function showFirstFolder(page) {
+  const list = page.getByRole('list', { name: THEME.title });
+  await list.evaluate(
+    (scroller) =>
+      new Promise((resolve) => {
+        const step = () => {
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(undefined);
+          else {
+            scroller.scrollTop += 300;
+            setTimeout(step, 100);
+          }
+        };
+        step();
+      }),
+  );
+  await page.waitForTimeout(5000);
+}
+
+/** @param {Page} page */
+async function leaveTheme(page) {
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
+}
+
+/** Reaches the end three times, so that folders 2 to 4 are appended. @param {Page} page */
 async function appendAllFolders(page) {
   const list = page.getByRole('list', { name: THEME.title });
   for (let step = 0; step < 3; step++) {
@@ -61,79 +195,227 @@ async function appendAllFolders(page) {
   return list;
 }
 
-/** Scrolls the whole list at a steady pace, recording every frame and the cards mounted. */
+/**
+ * Scrolls the whole list at a steady pace from the top, recording every frame and the cards mounted.
+ * @param {Locator} list
+ */
 async function scrollAndMeasure(list) {
+  await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await list.page().waitForTimeout(1000);
   return list.evaluate(
     (scroller, pxPerFrame) =>
-      new Promise((resolve) => {
-        scroller.scrollTop = 0;
-        const frames = [];
-        let mounted = 0;
-        let last = performance.now();
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-            resolve({
-              frames: frames.length,
-              over50ms: frames.filter((f) => f > 50).length,
-              worstMs: Math.round(Math.max(...frames)),
-              maxMountedRows: mounted,
-              rows: scroller.querySelectorAll('[role="listitem"]').length,
-              scrollHeight: scroller.scrollHeight,
-            });
-            return;
-          }
-          scroller.scrollTop += pxPerFrame;
+      /** @type {Promise<Scroll>} */ (
+        new Promise((resolve) => {
+          /** @type {number[]} */
+          const frames = [];
+          let mounted = 0;
+          let last = performance.now();
+          /** @param {number} now */
+          const step = (now) => {
+            frames.push(now - last);
+            last = now;
+            mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
+            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+              resolve({
+                frames: frames.length,
+                over50ms: frames.filter((f) => f > 50).length,
+                worstMs: Math.round(Math.max(...frames)),
+                maxMounted: mounted,
+              });
+              return;
+            }
+            scroller.scrollTop += pxPerFrame;
+            requestAnimationFrame(step);
+          };
           requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    40,
+        })
+      ),
+    SCROLL_PX_PER_FRAME,
   );
 }
 
-const stack = await startEmbeddedStack();
-const profile = mkdtempSync(join(tmpdir(), 'lumivox-bench-'));
-const launch = () =>
-  chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+/**
+ * From the end of the list, jumps back up by more than the rows kept around the view (to pictures among
+ * the last a dozen shown), and returns, for the rows built anew in view, the time from their build to
+ * their picture painted.
+ * @param {Page} page
+ * @param {Locator} list
+ */
+async function showAgainFromMemory(page, list) {
+  await page.evaluate(() => /** @type {any} */ (window).__resetRows());
+  await list.evaluate((l) => l.scrollBy({ top: -2500 }));
+  return paintedRows(page);
+}
 
-try {
-  let context = await launch();
-  let page = await openApp(context, stack.appUrl);
-  const coldMs = await tileToFirstPicture(page);
-  await context.close();
-
-  context = await launch();
-  page = await openApp(context, stack.appUrl);
-  const cachedMs = await tileToFirstPicture(page);
-
-  const list = await appendAllFolders(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scrolling = await scrollAndMeasure(list);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-
-  console.log(
-    JSON.stringify(
-      {
-        tileToFirstPictureMs: { cold: Math.round(coldMs), cached: Math.round(cachedMs) },
-        scrollFourFoldersCpu4x: scrolling,
-      },
-      null,
-      2,
-    ),
+/** Build-to-paint times of the rows the watcher saw, each row once. @param {Page} page */
+async function paintedRows(page) {
+  await page.waitForTimeout(1500);
+  /** @type {{ index: number, built: number, painted?: number }[]} */
+  const rows = await page.evaluate(() => /** @type {any} */ (window).__rowTimes());
+  return rows.flatMap(({ built, painted }) =>
+    painted !== undefined && painted > 0 ? [painted - built] : [],
   );
-} finally {
-  await stack.close();
-  rmSync(profile, { recursive: true, force: true });
+}
+
+/** Counts the requests for the bench's pictures while `body` runs. @param {Page} page @param {() => Promise<void>} body */
+async function picturesFetchedDuring(page, body) {
+  let count = 0;
+  /** @param {import('playwright').Request} request */
+  const count1 = (request) => {
+    if (request.url().includes('?bench=')) count += 1;
+  };
+  page.context().on('request', count1);
+  try {
+    await body();
+  } finally {
+    page.context().off('request', count1);
+  }
+  return count;
+}
+
+/** @param {CDPSession} cdp */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * One run in a fresh context: the tile timings; the app opened again on the same device, whose first
+ * cards come from the device's cache; then, on that page, the scroll and the pictures shown again.
+ * @param {import('playwright').Browser} browser
+ * @param {string} appUrl
+ * @returns {Promise<Run>}
+ */
+async function oneRun(browser, appUrl) {
+  const { page: first, close } = await phonePage(browser, { initScript: pageScript(watchRows) });
+  try {
+    await openPictureStart(first, appUrl);
+    const cold = await tileToFirstPicture(first);
+    await first.waitForTimeout(1000);
+    await leaveTheme(first);
+    const warm = await tileToFirstPicture(first);
+    await showFirstFolder(first);
+
+    // Closed first and given a moment, as a phone would: only one page at a time holds the device's
+    // picture index, and a second one would keep its own in memory.
+    const context = first.context();
+    const blank = await context.newPage();
+    await first.close();
+    await blank.waitForTimeout(2000);
+    const page = await context.newPage();
+    await blank.close();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(pageScript(watchRows));
+    await openPictureStart(page, appUrl);
+    /** @type {number[]} */
+    let fromDevice = [];
+    const deviceRequests = await picturesFetchedDuring(page, async () => {
+      await page.evaluate(() => /** @type {any} */ (window).__resetRows());
+      await page.getByRole('button', { name: THEME.tile, exact: true }).click();
+      await page.locator('img[alt="Imagem"]').first().waitFor();
+      fromDevice = await paintedRows(page);
+    });
+
+    const list = await appendAllFolders(page);
+    const scroll = await scrollAndMeasure(list);
+
+    /** @type {number[]} */
+    let fromMemory = [];
+    const memoryRequests = await picturesFetchedDuring(page, async () => {
+      fromMemory = await showAgainFromMemory(page, list);
+    });
+    return { cold, warm, scroll, fromMemory, memoryRequests, fromDevice, deviceRequests };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * The heap after each of 10 visits to the theme page (opened, its first picture shown, closed).
+ * @param {import('playwright').Browser} browser
+ * @param {string} appUrl
+ */
+async function heapOverPages(browser, appUrl) {
+  const { page, close } = await phonePage(browser);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await openPictureStart(page, appUrl);
+    /** @type {number[]} */
+    const heaps = [];
+    for (let visit = 0; visit < PAGES_FOR_HEAP; visit++) {
+      await tileToFirstPicture(page);
+      await page.waitForTimeout(2500);
+      await leaveTheme(page);
+      await page.waitForTimeout(500);
+      heaps.push(await heapAfterGc(cdp));
+    }
+    return heaps;
+  } finally {
+    await close();
+  }
+}
+
+/** @param {number[]} values */
+const median = (values) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
+
+/** @type {{ runs: Run[], heaps: number[][] }} */
+const { runs, heaps } = await withApp(async ({ appUrl, browser, stack }) => {
+  seedTheme(stack.database, stack.pictureBase);
+  return {
+    runs: await repeat(RUNS, () => oneRun(browser, appUrl)),
+    heaps: await repeat(RUNS, () => heapOverPages(browser, appUrl)),
+  };
+});
+
+const label = `"${THEME.title}", ${CPU_SLOWDOWN}x CPU slowdown`;
+printMs(
+  `${label}: tile tap -> first picture, cold`,
+  runs.map((run) => run.cold),
+);
+printMs(
+  `${label}: tile tap -> first picture, warm`,
+  runs.map((run) => run.warm),
+);
+console.log(
+  `${label}: four folders (${4 * PICTURES_PER_FOLDER} pictures) scrolled at ${SCROLL_PX_PER_FRAME} px a frame: ` +
+    runs
+      .map(
+        ({ scroll }) =>
+          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms)`,
+      )
+      .join('; '),
+);
+console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
+printMs(
+  `${label}: shown again from memory, row built -> picture painted (median of each run's rows)`,
+  runs.map((run) => median(run.fromMemory)),
+);
+printMs(
+  `${label}: shown again from memory, slowest row of each run`,
+  runs.map((run) => Math.max(...run.fromMemory)),
+);
+printMs(
+  `${label}: shown again from the device cache, row built -> picture painted (median of each run's rows)`,
+  runs.map((run) => median(run.fromDevice)),
+);
+printMs(
+  `${label}: shown again from the device cache, slowest row of each run`,
+  runs.map((run) => Math.max(...run.fromDevice)),
+);
+console.log(
+  `${label}: picture requests when shown again: from memory ${runs.map((run) => run.memoryRequests).join(', ')}; ` +
+    `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
+);
+const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(2);
+for (const heap of heaps) {
+  const last = heap[heap.length - 1];
+  const growth = (last - heap[1]) / (heap.length - 2);
+  console.log(
+    `JS heap after ${PAGES_FOR_HEAP} picture pages: ${(last / heap[0]).toFixed(2)}x the heap after the first ` +
+      `(${mb(heap[0])} MB -> ${mb(last)} MB; ${(growth / 1e3).toFixed(0)} KB a page after the second)`,
+  );
 }

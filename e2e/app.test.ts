@@ -26,7 +26,7 @@ test('a favourite phrase survives a restart of the app', async ({ page }) => {
     .filter({ has: page.getByRole('button', { name: 'Favoritar', exact: true }) })
     .first();
   await expect(primeira).toBeVisible({ timeout: 15_000 });
-  const texto = (await primeira.locator('.MuiListItemText-primary').textContent()) ?? '';
+  const texto = (await primeira.getByRole('button').first().textContent()) ?? '';
   const linha = page.getByRole('listitem').filter({ hasText: texto }).first();
   await linha.getByRole('button', { name: 'Favoritar', exact: true }).click();
   await expect(linha.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();

@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareIcon from '@mui/icons-material/Share';
-
-const BOTAO_REDONDO = { m: '8px', borderRadius: '50px' } as const;
+import estilos from './BotoesDoCartao.module.css';
+import { IconeCompartilhar, IconeCoracao, IconeCoracaoVazio } from './icones';
 
 export interface BotoesDoCartaoProps {
   readonly favorita: boolean;
@@ -15,22 +10,24 @@ export interface BotoesDoCartaoProps {
 /** The row at the end of a picture card: the favourite heart, then the share button. */
 export function BotoesDoCartao({ favorita, aoAlternarFavorita, aoCompartilhar }: BotoesDoCartaoProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <IconButton
+    <div className={estilos.linha}>
+      <button
+        type="button"
         aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
         aria-pressed={favorita}
         onClick={aoAlternarFavorita}
-        sx={{ ...BOTAO_REDONDO, bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }}
+        className={`${estilos.botao} ${estilos.coracao}`}
       >
-        {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-      </IconButton>
-      <IconButton
+        {favorita ? <IconeCoracao className={estilos.favorita} /> : <IconeCoracaoVazio />}
+      </button>
+      <button
+        type="button"
         aria-label="Compartilhar"
         onClick={aoCompartilhar}
-        sx={{ ...BOTAO_REDONDO, bgcolor: '#000000', color: '#FFFFFF', '&:hover': { bgcolor: '#333333' } }}
+        className={`${estilos.botao} ${estilos.compartilhar}`}
       >
-        <ShareIcon />
-      </IconButton>
-    </Box>
+        <IconeCompartilhar />
+      </button>
+    </div>
   );
 }

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { alternarImagemFavorita, isImagemFavorita } from '../MYSHAREDPREFERENCES/favoritos';
 import { Logo } from '../SCREENS/CriarImagens/logo';
 import { saveAndShare } from '../SCREENS/Imagens/share_imagens';
 import { useNavigator } from '../toolkit';
 import { BotoesDoCartao } from './BotoesDoCartao';
+import estilos from './CardImagem.module.css';
 import { ImageView, noPhotoPlaceholder } from './ImageView';
 
 export interface CardImagemProps {
@@ -28,27 +27,30 @@ function CartaoDaImagem({ img, posicaoLogo }: CardImagemProps) {
   };
 
   return (
-    <Card ref={cartao} sx={{ m: '8px' }}>
-      <Box sx={{ position: 'relative' }}>
+    <div ref={cartao} data-testid="cartao-da-imagem" className={estilos.cartao}>
+      <div className={estilos.pilha}>
         <ImageView urlImage={img} />
         <Logo posicaoLogo={posicaoLogo} />
-      </Box>
+      </div>
       <BotoesDoCartao
         favorita={isFavorito}
         aoAlternarFavorita={alternarFavorito}
         aoCompartilhar={() => void saveAndShare({ navigator, elemento: cartao.current }, img)}
       />
-    </Card>
+    </div>
   );
 }
 
-/** The card of one picture: the picture, its badge, the favourite heart and the share button. */
-export function CardImagem(props: CardImagemProps) {
+/**
+ * The card of one picture: the picture, its badge, the favourite heart and the share button. A list
+ * that builds again while it scrolls leaves the cards whose record did not change as they are.
+ */
+export const CardImagem = memo(function CardImagem(props: CardImagemProps) {
   // A card given another address is another card: its heart is read anew.
   return <CartaoDaImagem key={props.img} {...props} />;
-}
+});
 
 /** What a list shows for a record that has no picture address: the error view, nothing to act on. */
 export function CardSemImagem() {
-  return <Card sx={{ m: '8px' }}>{noPhotoPlaceholder()}</Card>;
+  return <div className={estilos.cartao}>{noPhotoPlaceholder()}</div>;
 }

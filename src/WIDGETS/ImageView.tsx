@@ -1,33 +1,27 @@
-import Box from '@mui/material/Box';
-import PhotoRoundedIcon from '@mui/icons-material/PhotoRounded';
 import { AnelCarregando } from './AnelCarregando';
+import { IconeFoto } from './icones';
 import { ImagemDaRede } from './ImagemDaRede';
-
-const ALTURA_DOS_ESTADOS = 350;
+import estilos from './ImageView.module.css';
 
 /** The loading view: a ring with "CARREGANDO..." over it. */
 export function imagePlaceholder() {
   return (
-    <Box
+    <div
       role="progressbar"
       aria-label="Carregando imagem"
-      sx={{ height: ALTURA_DOS_ESTADOS, bgcolor: '#F5F5F5', display: 'grid', placeItems: 'center' }}
+      className={`${estilos.estado} ${estilos.carregando}`}
     >
       <AnelCarregando tamanho={70} tamanhoDoTexto={7} />
-    </Box>
+    </div>
   );
 }
 
 /** The error view: a photo icon on grey. */
 export function noPhotoPlaceholder() {
   return (
-    <Box
-      role="img"
-      aria-label="Imagem indisponível"
-      sx={{ height: ALTURA_DOS_ESTADOS, bgcolor: '#BDBDBD', display: 'grid', placeItems: 'center' }}
-    >
-      <PhotoRoundedIcon sx={{ fontSize: 100, color: '#616161' }} />
-    </Box>
+    <div role="img" aria-label="Imagem indisponível" className={`${estilos.estado} ${estilos.erro}`}>
+      <IconeFoto className={estilos.iconeDoErro} />
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
+import { mostrarBytes } from './imagens_na_memoria';
 
 type Estado =
   | { readonly url: string; readonly fase: 'carregando' }
@@ -28,54 +29,30 @@ export function useImagemDaRede(url: string): Estado {
   return estado.url === url ? estado : estadoInicial(url);
 }
 
-// One object URL per picture's bytes, shared by the views showing it and revoked once none does.
-const enderecosDosBytes = new Map<Blob, { endereco: string; usos: number }>();
+const ESTILO_DA_IMAGEM = { display: 'block', width: '100%', height: 'auto', objectFit: 'cover' } as const;
 
-function revogarSemUso(bytes: Blob): void {
-  const entrada = enderecosDosBytes.get(bytes);
-  if (!entrada || entrada.usos > 0) return;
-  URL.revokeObjectURL(entrada.endereco);
-  enderecosDosBytes.delete(bytes);
-}
-
-function enderecoDosBytes(bytes: Blob): string {
-  let entrada = enderecosDosBytes.get(bytes);
-  if (!entrada) {
-    entrada = { endereco: URL.createObjectURL(bytes), usos: 0 };
-    enderecosDosBytes.set(bytes, entrada);
-    // A render that never reaches the screen takes no use; its address goes soon.
-    setTimeout(() => revogarSemUso(bytes), 1000);
-  }
-  return entrada.endereco;
-}
-
-function useEnderecoDaFonte(fonte: PictureSource): string {
-  const bytes = fonte.kind === 'bytes' ? fonte.blob : null;
-  const endereco = bytes ? enderecoDosBytes(bytes) : (fonte as { src: string }).src;
-  useEffect(() => {
-    if (!bytes) return;
-    enderecoDosBytes(bytes);
-    const entrada = enderecosDosBytes.get(bytes)!;
-    entrada.usos += 1;
+/** Bytes of the device's cache: the element of the memory of pictures, put in place before the paint. */
+function ImagemDosBytes({ bytes, aoFalhar }: { bytes: Blob; aoFalhar: () => void }) {
+  const lugar = useRef<HTMLDivElement>(null);
+  const falhar = useEffectEvent(aoFalhar);
+  useLayoutEffect(() => {
+    const { imagem, terminar } = mostrarBytes(bytes);
+    imagem.alt = 'Imagem';
+    Object.assign(imagem.style, ESTILO_DA_IMAGEM);
+    const aoErro = () => falhar();
+    imagem.addEventListener('error', aoErro);
+    lugar.current?.append(imagem);
     return () => {
-      entrada.usos -= 1;
-      setTimeout(() => revogarSemUso(bytes), 0);
+      imagem.removeEventListener('error', aoErro);
+      terminar();
     };
   }, [bytes]);
-  return endereco;
+  return <div ref={lugar} />;
 }
 
 function ImagemPronta({ fonte, aoFalhar }: { fonte: PictureSource; aoFalhar: () => void }) {
-  const endereco = useEnderecoDaFonte(fonte);
-  return (
-    <img
-      src={endereco}
-      alt="Imagem"
-      decoding="async"
-      onError={aoFalhar}
-      style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }}
-    />
-  );
+  if (fonte.kind === 'bytes') return <ImagemDosBytes bytes={fonte.blob} aoFalhar={aoFalhar} />;
+  return <img src={fonte.src} alt="Imagem" decoding="async" onError={aoFalhar} style={ESTILO_DA_IMAGEM} />;
 }
 
 export interface ImagemDaRedeProps {

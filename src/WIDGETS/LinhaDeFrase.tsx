@@ -1,9 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { IconeCoracao, IconeCoracaoVazio } from './icones';
+import estilos from './LinhaDeFrase.module.css';
 
 export interface LinhaDeFraseProps {
   readonly frase: string;
@@ -15,21 +11,21 @@ export interface LinhaDeFraseProps {
 /** One phrase with its heart; the heart and the phrase are separate controls. */
 export function LinhaDeFrase({ frase, favorita, aoTocarNoCoracao, aoAbrir }: LinhaDeFraseProps) {
   return (
-    <ListItem
-      disablePadding
-      secondaryAction={
-        <IconButton
+    <div className={estilos.linha}>
+      <button type="button" onClick={aoAbrir} className={estilos.abrir}>
+        <span className={estilos.texto}>{frase}</span>
+      </button>
+      <div className={estilos.acao}>
+        <button
+          type="button"
           aria-label={favorita ? 'Desfavoritar' : 'Favoritar'}
           aria-pressed={favorita}
           onClick={aoTocarNoCoracao}
+          className={estilos.coracao}
         >
-          {favorita ? <FavoriteIcon sx={{ color: '#F44336' }} /> : <FavoriteBorderIcon />}
-        </IconButton>
-      }
-    >
-      <ListItemButton onClick={aoAbrir}>
-        <ListItemText primary={frase} sx={{ whiteSpace: 'pre-line' }} />
-      </ListItemButton>
-    </ListItem>
+          {favorita ? <IconeCoracao className={estilos.favorita} /> : <IconeCoracaoVazio />}
+        </button>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
+import estilos from './ListaSobDemanda.module.css';
 
 export interface ListaSobDemandaProps {
   readonly itemCount: number;
@@ -26,24 +26,28 @@ export function ListaSobDemanda({
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const gestoNoFim = useGestoNoFim(onScroll);
+  // Scrolling moves the rows straight in the DOM; React builds again only when rows enter or leave,
+  // and never synchronously inside the scroll event.
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     overscan: 3,
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   return (
-    <Box
+    <div
       ref={scroller}
       role="list"
       aria-label={ariaLabel}
       onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
       {...gestoNoFim}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
+      className={estilos.lista}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div ref={virtualizer.containerRef} className={estilos.conteudo}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
             role="listitem"
             // Only the rows in view exist: each tells assistive technology where it stands in the whole.
@@ -51,18 +55,12 @@ export function ListaSobDemanda({
             aria-posinset={item.index + 1}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            className={estilos.linha}
           >
             {itemBuilder(item.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

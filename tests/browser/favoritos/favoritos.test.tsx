@@ -27,7 +27,7 @@ async function guardar(frasesGuardadas: string[] | null, imagens: string[] = [])
 
 const linhas = () => [...document.querySelectorAll<HTMLElement>('[role="tabpanel"] [role="listitem"]')];
 const textoDaLinha = (linha: HTMLElement) =>
-  linha.querySelector('.MuiListItemText-primary')?.textContent ?? null;
+  linha.querySelector('button:not([aria-pressed])')?.textContent ?? null;
 const frasesVisiveis = () => linhas().map(textoDaLinha);
 
 async function abrir() {

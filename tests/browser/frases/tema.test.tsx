@@ -55,7 +55,7 @@ describe('phrase theme page', () => {
     const primeiro = await abrirTema(membro('FrasesLutoPage'));
     await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
     const linha = linhasDeFrase()[0];
-    const texto = linha.querySelector('.MuiListItemText-primary')!.textContent!;
+    const texto = linha.querySelector('button:not([aria-pressed])')!.textContent!;
     (linha.querySelector('button[aria-pressed]') as HTMLButtonElement).click();
     await expect
       .poll(async () => (await Preferences.get({ key: 'favoritosFrases' })).value)
@@ -71,7 +71,7 @@ describe('phrase theme page', () => {
     const marcadas = () =>
       linhasDeFrase()
         .filter((l) => l.querySelector('button[aria-pressed="true"]'))
-        .map((l) => l.querySelector('.MuiListItemText-primary')!.textContent);
+        .map((l) => l.querySelector('button:not([aria-pressed])')!.textContent);
     await expect
       .poll(() => {
         document.querySelector('[role="list"]')!.scrollTop = 0;

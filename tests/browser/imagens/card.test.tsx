@@ -129,7 +129,10 @@ describe('the share button', () => {
   test('opens the share sheet anchored at the whole card', async () => {
     scriptPermissions({ storage: 'granted' });
     await montar(() => <CardImagem img={imagemDeExemplo(4)} posicaoLogo="Top Left" />);
-    const card = page.getByRole('button', { name: 'Compartilhar' }).element().closest('.MuiCard-root')!;
+    const card = page
+      .getByRole('button', { name: 'Compartilhar' })
+      .element()
+      .closest('[data-testid="cartao-da-imagem"]')!;
     (page.getByRole('button', { name: 'Compartilhar' }).element() as HTMLElement).click();
     await ate(() => expect(lastShare()).toBeDefined());
     const { x, y, width, height } = card.getBoundingClientRect();

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import { AdSize, AdWidget, type BannerAd } from '../../../platform/ads';
 import { createPage, pageRoute, PageState, type BuildContext } from '../../../toolkit';
 import {
@@ -19,9 +17,9 @@ import { EditarFrasePage } from '../editar-frase';
 import { bannerDoTema, IntersticialDoTema } from './anuncios_do_tema';
 import { carregarFrasesDoTema } from './frases_dos_temas';
 import type { MembroFrases } from './membros';
+import estilos from './pagina_do_tema.module.css';
 
 const ESPERA_DA_LISTA_MS = 2000;
-const ALTURA_DO_BLOCO_DE_BANNER = 105;
 const LINHAS_DE_BANNER = [8, 16, 24, 32];
 
 export class EstadoDoTemaDeFrases extends PageState {
@@ -91,9 +89,9 @@ export class EstadoDoTemaDeFrases extends PageState {
 
   blocoAdsInList(banner: BannerAd) {
     return (
-      <Box sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}>
+      <div className={estilos.blocoDoBanner}>
         <AdWidget ad={banner} />
-      </Box>
+      </div>
     );
   }
 
@@ -107,16 +105,16 @@ export class EstadoDoTemaDeFrases extends PageState {
     sincronizarSaveFrases();
     const favorita = isFraseFavorita(frase);
     return (
-      <Card sx={{ m: '4px' }}>
-        <Box sx={{ p: '8px' }}>
+      <div className={estilos.cartao}>
+        <div className={estilos.recheio}>
           <LinhaDeFrase
             frase={frase}
             favorita={favorita}
             aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase, () => this.setState()))}
             aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
           />
-        </Box>
-      </Card>
+        </div>
+      </div>
     );
   }
 
@@ -126,9 +124,9 @@ export class EstadoDoTemaDeFrases extends PageState {
     const mapa = mapaDaLista(frases.length, this._isBannerLoaded ? LINHAS_DE_BANNER : []);
     const bannersDaLista = [this._bannerAd1, this._bannerAd2, this._bannerAd3, this._bannerAd4];
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={estilos.pagina}>
         <BarraDoApp titulo={this.membro.titulo} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={estilos.areaDaLista}>
           {frases.length === 0 ? (
             <ShimmerFrases />
           ) : (
@@ -144,9 +142,9 @@ export class EstadoDoTemaDeFrases extends PageState {
               }}
             />
           )}
-        </Box>
+        </div>
         <CaixaDoBanner ad={this._bannerAdBottom} />
-      </Box>
+      </div>
     );
   }
 }

@@ -1,0 +1,112 @@
+// The memory of pictures on the screen: an element shown again is the one held decoded, the memory is
+// bounded with the oldest let go first, and an object URL is revoked once no view shows its picture and
+// it is no longer held.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+type Modulo = typeof import('../../../src/WIDGETS/imagens_na_memoria');
+
+// Node has no images: a stand-in that loads when told, and knows whether it stands in a page.
+class ImagemDeTeste {
+  src = '';
+  decoding = '';
+  isConnected = false;
+  private aoCarregar: (() => void) | undefined;
+  addEventListener(tipo: string, ouvinte: () => void) {
+    if (tipo === 'load') this.aoCarregar = ouvinte;
+  }
+  carregar() {
+    this.aoCarregar?.();
+  }
+  remove() {
+    this.isConnected = false;
+  }
+}
+
+let memoria: Modulo;
+const revogadas: string[] = [];
+const bytes = (n: number) => new Blob([`picture ${n}`], { type: 'image/jpeg' });
+
+beforeEach(async () => {
+  vi.resetModules();
+  vi.stubGlobal('Image', ImagemDeTeste);
+  revogadas.length = 0;
+  let proximo = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${proximo++}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((endereco) => void revogadas.push(endereco));
+  memoria = await import('../../../src/WIDGETS/imagens_na_memoria');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** A view shows the picture (put in the page, loaded), then goes, as a card scrolled out of the list. */
+function mostrarETirar(picture: Blob) {
+  const vista = memoria.mostrarBytes(picture);
+  const imagem = vista.imagem as unknown as ImagemDeTeste;
+  imagem.isConnected = true;
+  imagem.carregar();
+  vista.terminar();
+  return imagem;
+}
+
+describe('the memory of pictures', () => {
+  test('a picture shown again gets the very element it had, on the same URL', () => {
+    const picture = bytes(1);
+    const first = mostrarETirar(picture);
+    const again = memoria.mostrarBytes(picture);
+    expect(again.imagem).toBe(first);
+    expect(again.imagem.src).toBe(first.src);
+    expect(revogadas).toEqual([]);
+  });
+
+  test('two views of one picture at once get two elements', () => {
+    const picture = bytes(1);
+    mostrarETirar(picture);
+    const one = memoria.mostrarBytes(picture);
+    (one.imagem as unknown as ImagemDeTeste).isConnected = true;
+    const other = memoria.mostrarBytes(picture);
+    expect(other.imagem).not.toBe(one.imagem);
+    expect(other.imagem.src).toBe(one.imagem.src);
+  });
+
+  test('beyond the limit the oldest are let go and their URLs revoked, the newest kept', () => {
+    const pictures = Array.from({ length: memoria.LIMITE_DE_DECODIFICADAS + 5 }, (_, n) => bytes(n));
+    const elements = pictures.map(mostrarETirar);
+    expect(memoria.imagensNaMemoria()).toEqual({
+      decodificadas: memoria.LIMITE_DE_DECODIFICADAS,
+      enderecos: memoria.LIMITE_DE_DECODIFICADAS,
+    });
+    expect(revogadas).toEqual(elements.slice(0, 5).map((element) => element.src));
+    expect(memoria.mostrarBytes(pictures[0]).imagem).not.toBe(elements[0]);
+    expect(memoria.mostrarBytes(pictures.at(-1)!).imagem).toBe(elements.at(-1));
+  });
+
+  test('showing a picture again makes it the newest: it outlives older ones', () => {
+    const first = bytes(0);
+    const element = mostrarETirar(first);
+    for (let n = 1; n < memoria.LIMITE_DE_DECODIFICADAS; n++) mostrarETirar(bytes(n));
+    mostrarETirar(first);
+    mostrarETirar(bytes(99));
+    expect(memoria.mostrarBytes(first).imagem).toBe(element);
+    expect(revogadas).toEqual(['blob:test/1']);
+  });
+
+  test('a picture let go while a view still shows it keeps its URL until that view goes', () => {
+    const shown = bytes(0);
+    const vista = memoria.mostrarBytes(shown);
+    (vista.imagem as unknown as ImagemDeTeste).carregar();
+    for (let n = 1; n <= memoria.LIMITE_DE_DECODIFICADAS; n++) mostrarETirar(bytes(n));
+    expect(revogadas).not.toContain(vista.imagem.src);
+    vista.terminar();
+    expect(revogadas).toContain(vista.imagem.src);
+  });
+
+  test('a picture that never loads is not held: its URL goes with its view', () => {
+    const vista = memoria.mostrarBytes(bytes(0));
+    vista.terminar();
+    expect(revogadas).toEqual([vista.imagem.src]);
+    expect(memoria.imagensNaMemoria()).toEqual({ decodificadas: 0, enderecos: 0 });
+  });
+});
