@@ -447,7 +447,7 @@ describe('closing the page', () => {
     const primeiro = state.utilsImagens.lista[0]!.chaveRegistro!;
 
     // A card given another picture is a new card: the row's card element is replaced at the rebuild.
-    const cartao = () => lista().querySelector('[data-index="0"] .MuiCard-root');
+    const cartao = () => lista().querySelector('[data-index="0"] [data-testid="cartao-da-imagem"]');
     await ate(() => expect(cartao()).not.toBeNull());
     const cartaoAntes = cartao();
     await definirNoBanco(`IMAGENS 2/${pastas[0]}/${primeiro}/img`, imagemDeExemplo(20));
