@@ -1,19 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PictureSource } from '../platform/picture-cache';
 import { decodeThumbnail } from '../platform/thumbnail';
+import { useEnderecoDosBytes } from './endereco_dos_bytes';
 import { useImagemDaRede } from './ImagemDaRede';
-
-// One object address per picture's bytes while a view shows them.
-function useEnderecoDosBytes(bytes: Blob | null): string | null {
-  const [endereco, setEndereco] = useState<{ bytes: Blob; url: string } | null>(null);
-  useEffect(() => {
-    if (!bytes) return;
-    const url = URL.createObjectURL(bytes);
-    setEndereco({ bytes, url });
-    return () => URL.revokeObjectURL(url);
-  }, [bytes]);
-  return bytes && endereco?.bytes === bytes ? endereco.url : null;
-}
 
 /** The picture as the browser decodes it itself, cropped to fill the box. */
 function ImagemCortada({ src, aoDesenhar }: { src: string; aoDesenhar: () => void }) {

@@ -1,21 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PictureSource } from '../../platform/picture-cache';
+import { useEnderecoDosBytes } from '../../WIDGETS/endereco_dos_bytes';
 import { useImagemDaRede } from '../../WIDGETS/ImagemDaRede';
 
 // Cached bytes are drawn through an object address of this page: a picture from another origin would be
 // left out of the canvas capture.
 function useEndereco(fonte: PictureSource | null): string | null {
-  const bytes = fonte?.kind === 'bytes' ? fonte.blob : null;
-  const [endereco, setEndereco] = useState<{ bytes: Blob; url: string } | null>(null);
-  useEffect(() => {
-    if (!bytes) return;
-    const url = URL.createObjectURL(bytes);
-    setEndereco({ bytes, url });
-    return () => URL.revokeObjectURL(url);
-  }, [bytes]);
+  const endereco = useEnderecoDosBytes(fonte?.kind === 'bytes' ? fonte.blob : null);
   if (!fonte) return null;
-  if (fonte.kind !== 'bytes') return fonte.src;
-  return endereco?.bytes === bytes ? endereco.url : null;
+  return fonte.kind === 'bytes' ? endereco : fonte.src;
 }
 
 /**
