@@ -199,9 +199,9 @@ async function timeFirstLanding(browser, appUrl, relayUrl, run) {
 }
 
 const sizes = buildAfresh();
-const bare = await serveBareReact();
-try {
-  await withApp(async ({ appUrl, browser, stack }) => {
+await withApp(async ({ appUrl, browser, stack }) => {
+  const bare = await serveBareReact(stack.dbUrl);
+  try {
     // In turns, each starting first every other run, so that a change in the machine's load touches both.
     const pairs = await repeat(RUNS, async (run) => {
       if (run % 2) {
@@ -242,7 +242,7 @@ try {
       `first landing page of a run, banner tap to its app bar painted ${label}`,
       landings.map((l) => l.ownFrame),
     );
-  });
-} finally {
-  await bare.close();
-}
+  } finally {
+    await bare.close();
+  }
+});

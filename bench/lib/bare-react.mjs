@@ -12,11 +12,13 @@ const SOURCE = fileURLToPath(new URL('../bare-react/', import.meta.url));
 const PICTURES = fileURLToPath(new URL('../../public/assets/img/icone-home/', import.meta.url));
 
 /**
- * Builds the bare page into a temporary folder and serves it; `close` stops the host and removes the
- * build.
+ * Builds the bare page into a temporary folder and serves it as the app is served (the same host, with
+ * the app's database setting and so the same settings script and content policy); `close` stops the
+ * host and removes the build.
+ * @param {string} databaseUrl
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveBareReact() {
+export async function serveBareReact(databaseUrl) {
   const outDir = mkdtempSync(join(tmpdir(), 'lumivox-bare-react-'));
   try {
     await build({
@@ -31,7 +33,10 @@ export async function serveBareReact() {
     const pictures = join(outDir, 'assets/img/icone-home');
     mkdirSync(pictures, { recursive: true });
     cpSync(PICTURES, pictures, { recursive: true });
-    const host = await startAppHost({ distDir: outDir, settings: {} });
+    const host = await startAppHost({
+      distDir: outDir,
+      settings: { VITE_FIREBASE_DATABASE_URL: databaseUrl },
+    });
     return {
       url: host.url,
       close: async () => {
