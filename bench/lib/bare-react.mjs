@@ -31,7 +31,12 @@ export async function serveBareReact() {
     const pictures = join(outDir, 'assets/img/icone-home');
     mkdirSync(pictures, { recursive: true });
     cpSync(PICTURES, pictures, { recursive: true });
-    const host = await startAppHost({ distDir: outDir, settings: {} });
+    // The bare page reaches no database; the host still needs an address for its content policy, and
+    // the same policy keeps both pages served alike.
+    const host = await startAppHost({
+      distDir: outDir,
+      settings: { VITE_FIREBASE_DATABASE_URL: 'http://127.0.0.1:9' },
+    });
     return {
       url: host.url,
       close: async () => {
