@@ -124,6 +124,9 @@ async function oneRun(browser, appUrl, withPicture) {
     await openPost(page, appUrl);
     if (withPicture) await choosePicture(page);
     await page.waitForTimeout(LOOK_MS);
+    // Playwright sets up its polling helper in the page at its first wait for a condition there
+    // (about 50 ms of script at this slowdown); set up now, it no longer lands inside the first share.
+    await (await page.waitForFunction(() => true)).dispose();
     const fontsBefore = await fontRequests(page);
     const first = await shareOnce(page);
     /** @type {ShareTimes[]} */

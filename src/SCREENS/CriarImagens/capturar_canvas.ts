@@ -1,3 +1,4 @@
+import { whenIdleAfterPaint } from '../../toolkit';
 import { codificarPng, prepararCodificador } from './codificar_png';
 import { pintarRegiao } from './pintar_regiao';
 import { desenhoDe, novaTela, type Tela } from './tela';
@@ -6,10 +7,26 @@ import { prepararTextoNaTela } from './texto_na_tela';
 /** Pixels per logical point of a captured canvas. */
 export const PIXELS_POR_PONTO = 4;
 
-/** Gets the capture's encoder and painter ready while the creator opens, ahead of the first share. */
-export function prepararCaptura(): void {
+/**
+ * Gets the capture's encoder and painter ready while the creator opens, and rehearses a capture of
+ * `regiao` once the creator is on the screen.
+ */
+export function prepararCaptura(regiao: () => HTMLElement | null): void {
   prepararCodificador();
   prepararTextoNaTela();
+  ensaiarCaptura(regiao);
+}
+
+/**
+ * Once the page is painted and idle, captures `regiao` as a share would and throws the picture away:
+ * the first capture of a canvas (and of each new background picture) allocates and decodes what later
+ * ones reuse, which would otherwise slow the next share down.
+ */
+export function ensaiarCaptura(regiao: () => HTMLElement | null): void {
+  whenIdleAfterPaint(() => {
+    const elemento = regiao();
+    if (elemento) codificarPng(pintarEmCanvas(elemento)).catch(() => undefined);
+  });
 }
 
 /** The element as it is laid out now, painted at 4 pixels per point onto a new canvas. */

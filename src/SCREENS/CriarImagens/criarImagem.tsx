@@ -25,7 +25,7 @@ import { debugPrint } from '../../toolkit/debug';
 import { RealtimeDatabaseImagensCanva } from '../Imagens/realtime_database_imagens_cava';
 import { UtilsImagens } from '../Imagens/utlis_imagens';
 import { BotaoRedondo } from './botao_redondo';
-import { prepararCaptura } from './capturar_canvas';
+import { ensaiarCaptura, prepararCaptura } from './capturar_canvas';
 import { compartilharCanvas, _toastInfo } from './compartilhar_canvas';
 import {
   argbParaCss,
@@ -82,6 +82,8 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
   logoVisivel = true;
   readonly keyCanvas = createRef<HTMLDivElement>();
 
+  private readonly ensaiarCaptura = () => ensaiarCaptura(() => this.keyCanvas.current);
+
   override initState(): void {
     hideStatusBar();
     valores.modalAberto = false;
@@ -99,7 +101,7 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
     this._createRewardedAd();
     this._createInterstitialAd();
     this.logoVisivel = this.props.exibirLogo;
-    prepararCaptura();
+    prepararCaptura(() => this.keyCanvas.current);
   }
 
   override dispose(): void {
@@ -306,7 +308,7 @@ class _CriarImagemState extends PageState<CriarImagemProps> {
         {this.urlBackgroundCanvas === SEM_IMAGEM ? (
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: argbParaCss(valores.colorBackgroundCanvas) }} />
         ) : (
-          <ImagemDeFundo url={this.urlBackgroundCanvas} />
+          <ImagemDeFundo url={this.urlBackgroundCanvas} aoCarregar={this.ensaiarCaptura} />
         )}
       </Box>
     );

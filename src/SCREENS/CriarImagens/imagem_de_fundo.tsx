@@ -13,9 +13,9 @@ function useEndereco(fonte: PictureSource | null): string | null {
 
 /**
  * The canvas's background picture, stretched to fill its box. A picture that cannot be fetched or
- * decoded draws nothing.
+ * decoded draws nothing. `aoCarregar` is called once a picture has loaded.
  */
-export function ImagemDeFundo({ url }: { url: string }) {
+export function ImagemDeFundo({ url, aoCarregar }: { url: string; aoCarregar?: () => void }) {
   const estado = useImagemDaRede(url);
   const endereco = useEndereco(estado.fase === 'pronta' ? estado.fonte : null);
   // A broken picture is dropped rather than left to the browser's broken-picture mark.
@@ -27,6 +27,7 @@ export function ImagemDeFundo({ url }: { url: string }) {
           src={endereco}
           alt=""
           data-testid="imagem-de-fundo"
+          onLoad={aoCarregar}
           onError={() => setQuebrada(endereco)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />

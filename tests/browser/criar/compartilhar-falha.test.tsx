@@ -14,6 +14,7 @@ import { abrirCriador, ate, botao, conectarAoBanco } from './fixtures';
 vi.mock('../../../src/SCREENS/CriarImagens/capturar_canvas', () => ({
   PIXELS_POR_PONTO: 4,
   prepararCaptura: () => undefined,
+  ensaiarCaptura: () => undefined,
   capturarComoPng: () => Promise.reject(new Error('captura recusada')),
 }));
 
