@@ -1,4 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement as medirPeloObservador,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
 import estilos from './ListaSobDemanda.module.css';
@@ -14,6 +19,34 @@ export interface ListaSobDemandaProps {
    */
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
+}
+
+type Lista = Virtualizer<HTMLDivElement, Element>;
+
+// The app's lists fill the room under its app bar: the box of the last one drawn is the first guess of
+// the next one's, so that its first build already holds the rows in view (no second pass to add them).
+let ultimaCaixa: Rect = { width: 0, height: 0 };
+
+// The box comes from the resize observer, which reports after the browser's own layout: reading it
+// at once would force a layout in the middle of the commit.
+function observarACaixa(lista: Lista, avisar: (caixa: Rect) => void): (() => void) | undefined {
+  const elemento = lista.scrollElement;
+  if (!elemento) return undefined;
+  const observador = new ResizeObserver(([entrada]) => {
+    const [medida] = entrada.contentBoxSize;
+    ultimaCaixa = { width: Math.round(medida.inlineSize), height: Math.round(medida.blockSize) };
+    avisar(ultimaCaixa);
+  });
+  observador.observe(elemento, { box: 'content-box' });
+  return () => observador.disconnect();
+}
+
+// A row just built starts at its known or estimated height and gets its own from the resize observer
+// (after layout, before paint): measuring each row as it attaches would force a layout per row.
+function medirALinha(linha: Element, entrada: ResizeObserverEntry | undefined, lista: Lista): number {
+  if (entrada) return medirPeloObservador(linha, entrada, lista);
+  const indice = lista.indexFromElement(linha);
+  return lista.itemSizeCache.get(lista.options.getItemKey(indice)) ?? lista.options.estimateSize(indice);
 }
 
 /** A scrolling list that builds only the rows in view (plus a few around them). */
@@ -32,6 +65,9 @@ export function ListaSobDemanda({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
+    initialRect: ultimaCaixa,
+    observeElementRect: observarACaixa,
+    measureElement: medirALinha,
     overscan: 3,
     directDomUpdates: true,
     useFlushSync: false,
