@@ -4,7 +4,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
 import estilos from './ListaSobDemanda.module.css';
 
@@ -59,6 +59,12 @@ export function ListaSobDemanda({
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const gestoNoFim = useGestoNoFim(onScroll);
+  // The first frame holds only the rows in view; the rows kept ready around them come right after it.
+  const [jaPintada, setJaPintada] = useState(false);
+  useEffect(() => {
+    const quadro = requestAnimationFrame(() => setJaPintada(true));
+    return () => cancelAnimationFrame(quadro);
+  }, []);
   // Scrolling moves the rows straight in the DOM; React builds again only when rows enter or leave,
   // and never synchronously inside the scroll event.
   const virtualizer = useVirtualizer({
@@ -66,9 +72,11 @@ export function ListaSobDemanda({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     initialRect: ultimaCaixa,
+    // A list is built at its top: reading its offset would force a layout in the middle of the commit.
+    initialOffset: 0,
     observeElementRect: observarACaixa,
     measureElement: medirALinha,
-    overscan: 3,
+    overscan: jaPintada ? 3 : 0,
     directDomUpdates: true,
     useFlushSync: false,
   });
