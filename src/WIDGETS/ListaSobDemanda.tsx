@@ -1,5 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import {
+  measureElement as medirPeloObservador,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
 import estilos from './ListaSobDemanda.module.css';
 
@@ -16,6 +21,34 @@ export interface ListaSobDemandaProps {
   readonly ariaLabel?: string;
 }
 
+type Lista = Virtualizer<HTMLDivElement, Element>;
+
+// The app's lists fill the room under its app bar: the box of the last one drawn is the first guess of
+// the next one's, so that its first build already holds the rows in view (no second pass to add them).
+let ultimaCaixa: Rect = { width: 0, height: 0 };
+
+// The box comes from the resize observer, which reports after the browser's own layout: reading it
+// at once would force a layout in the middle of the commit.
+function observarACaixa(lista: Lista, avisar: (caixa: Rect) => void): (() => void) | undefined {
+  const elemento = lista.scrollElement;
+  if (!elemento) return undefined;
+  const observador = new ResizeObserver(([entrada]) => {
+    const [medida] = entrada.contentBoxSize;
+    ultimaCaixa = { width: Math.round(medida.inlineSize), height: Math.round(medida.blockSize) };
+    avisar(ultimaCaixa);
+  });
+  observador.observe(elemento, { box: 'content-box' });
+  return () => observador.disconnect();
+}
+
+// A row just built starts at its known or estimated height and gets its own from the resize observer
+// (after layout, before paint): measuring each row as it attaches would force a layout per row.
+function medirALinha(linha: Element, entrada: ResizeObserverEntry | undefined, lista: Lista): number {
+  if (entrada) return medirPeloObservador(linha, entrada, lista);
+  const indice = lista.indexFromElement(linha);
+  return lista.itemSizeCache.get(lista.options.getItemKey(indice)) ?? lista.options.estimateSize(indice);
+}
+
 /** A scrolling list that builds only the rows in view (plus a few around them). */
 export function ListaSobDemanda({
   itemCount,
@@ -26,13 +59,24 @@ export function ListaSobDemanda({
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const gestoNoFim = useGestoNoFim(onScroll);
+  // The first frame holds only the rows in view; the rows kept ready around them come right after it.
+  const [jaPintada, setJaPintada] = useState(false);
+  useEffect(() => {
+    const quadro = requestAnimationFrame(() => setJaPintada(true));
+    return () => cancelAnimationFrame(quadro);
+  }, []);
   // Scrolling moves the rows straight in the DOM; React builds again only when rows enter or leave,
   // and never synchronously inside the scroll event.
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
-    overscan: 3,
+    initialRect: ultimaCaixa,
+    // A list is built at its top: reading its offset would force a layout in the middle of the commit.
+    initialOffset: 0,
+    observeElementRect: observarACaixa,
+    measureElement: medirALinha,
+    overscan: jaPintada ? 3 : 0,
     directDomUpdates: true,
     useFlushSync: false,
   });

@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import './shimmer.css';
 
 /** The shimmer effect over a group of placeholder shapes. */
 export function Shimmer({ children }: { children: ReactNode }) {
   return (
-    <Box className="lumivox-shimmer" aria-hidden>
+    <div className="lumivox-shimmer" aria-hidden>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -18,18 +16,16 @@ interface FormaProps {
   readonly radius?: number;
   /** Makes a square box fully round. */
   readonly circle?: boolean;
-  readonly sx?: SxProps<Theme>;
+  /** Where the shape stands among the others (its margins). */
+  readonly className?: string;
 }
 
 /** A grey placeholder shape. */
-export function Forma({ width, height, radius = 0, circle, sx }: FormaProps) {
+export function Forma({ width, height, radius = 0, circle, className }: FormaProps) {
   return (
-    <Box
-      className="lumivox-shimmer-shape"
-      sx={[
-        { width, height, borderRadius: circle ? '50px' : `${radius}px`, flexShrink: 0 },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+    <div
+      className={className ? `lumivox-shimmer-shape ${className}` : 'lumivox-shimmer-shape'}
+      style={{ width, height, borderRadius: circle ? 50 : radius, flexShrink: 0 }}
     />
   );
 }

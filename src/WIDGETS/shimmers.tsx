@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import Card from '@mui/material/Card';
-import FavoriteIcon from '@mui/icons-material/Favorite';
+import { IconeCoracao } from './icones';
 import { ListaSobDemanda } from './ListaSobDemanda';
 import { Forma, Shimmer } from './Shimmer';
+import estilos from './shimmers.module.css';
 
 function ListaDePlaceholders({
   quantidade,
@@ -15,34 +14,36 @@ function ListaDePlaceholders({
   item: () => ReactNode;
 }) {
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      role="progressbar"
-      aria-label="Carregando"
-    >
+    <div className={estilos.lista} role="progressbar" aria-label="Carregando">
       <ListaSobDemanda itemCount={quantidade} estimatedItemHeight={altura} itemBuilder={item} />
-    </Box>
+    </div>
   );
 }
 
 export function cardFrases() {
   return (
-    <Card sx={{ m: '4px' }}>
-      <Box sx={{ pl: 0, pt: '10px', pr: '20px', pb: '20px' }}>
+    <div className={estilos.cartaoDeFrase}>
+      <div className={estilos.recheioDeFrase}>
         <Shimmer>
-          <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
-            <Box>
-              {[8, 0, 8, 0].map((espaco, i) => (
-                <Forma key={i} width={250} height={12} radius={3} sx={{ m: `${espaco}px` }} />
+          <div className={estilos.linhaDeFrase}>
+            <div>
+              {[true, false, true, false].map((afastado, i) => (
+                <Forma
+                  key={i}
+                  width={250}
+                  height={12}
+                  radius={3}
+                  className={afastado ? estilos.tracoAfastado : undefined}
+                />
               ))}
-            </Box>
-            <Box sx={{ width: 20, height: 20, display: 'grid', placeItems: 'center' }}>
-              <FavoriteIcon sx={{ fontSize: 20, color: '#e0e0e0' }} />
-            </Box>
-          </Box>
+            </div>
+            <div className={estilos.vagaDoCoracao}>
+              <IconeCoracao />
+            </div>
+          </div>
         </Shimmer>
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 }
 
@@ -52,46 +53,46 @@ export function ShimmerFrases() {
 
 export function cardFraseDoDia() {
   return (
-    <Box sx={{ width: '100%', p: '8px' }}>
-      <Card sx={{ py: '15px' }}>
+    <div className={estilos.fraseDoDia}>
+      <div className={estilos.cartaoDaFraseDoDia}>
         <Shimmer>
-          <Forma height={12} radius={3} sx={{ mx: '20px', my: '10px' }} />
-          <Forma height={12} radius={3} sx={{ mx: '20px' }} />
-          <Forma height={12} radius={3} sx={{ mx: '20px', my: '10px' }} />
-          <Box sx={{ height: 20 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Forma height={12} radius={3} className={estilos.linhaAfastadaDaFraseDoDia} />
+          <Forma height={12} radius={3} className={estilos.linhaDaFraseDoDia} />
+          <Forma height={12} radius={3} className={estilos.linhaAfastadaDaFraseDoDia} />
+          <div className={estilos.espaco20} />
+          <div className={estilos.botoesAoCentro}>
             {[0, 1, 2].map((i) => (
-              <Forma key={i} width={40} height={40} circle sx={{ m: '8px' }} />
+              <Forma key={i} width={40} height={40} circle className={estilos.botao} />
             ))}
-          </Box>
+          </div>
         </Shimmer>
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 export function ShimmerFraseDoDia() {
   return (
-    <Box role="progressbar" aria-label="Carregando">
+    <div role="progressbar" aria-label="Carregando">
       {cardFraseDoDia()}
-    </Box>
+    </div>
   );
 }
 
 export function cardImagem() {
   return (
-    <Box sx={{ p: '8px' }}>
-      <Card>
+    <div className={estilos.imagem}>
+      <div className={estilos.cartaoDeImagem}>
         <Shimmer>
-          <Forma height={350} sx={{ mt: '25px' }} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Forma height={350} className={estilos.figura} />
+          <div className={estilos.botoesAoFim}>
             {[0, 1].map((i) => (
-              <Forma key={i} width={50} height={50} circle sx={{ m: '8px' }} />
+              <Forma key={i} width={50} height={50} circle className={estilos.botao} />
             ))}
-          </Box>
+          </div>
         </Shimmer>
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -101,15 +102,15 @@ export function ShimmerImagens() {
 
 export function listaDecategorias() {
   return (
-    <Box sx={{ pl: '20px', pt: '12px' }}>
+    <div className={estilos.categoria}>
       <Shimmer>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className={estilos.linhaDaCategoria}>
           <Forma width={50} height={50} circle />
-          <Box sx={{ width: 15 }} />
+          <div className={estilos.espaco15} />
           <Forma width={200} height={12} />
-        </Box>
+        </div>
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 

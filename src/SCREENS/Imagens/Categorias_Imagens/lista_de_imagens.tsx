@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { cleanDirectoryImages } from '../../../CLEANDIRECTORY/cleanDirectory';
@@ -14,10 +13,10 @@ import { tratarFalhaDoBanner } from '../../../WIDGETS/banner_falha';
 import { ShimmerImagens } from '../../../WIDGETS/shimmers';
 import { RealtimeDatabaseImagens } from '../realtime_database_imagens';
 import { UtilsImagens } from '../utlis_imagens';
+import estilos from './lista_de_imagens.module.css';
 import { posicaoDaRolagem, type PosicaoDaRolagem } from './posicao_da_rolagem';
 
 export const ESPERA_DE_CADA_PASTA_MS = 2000;
-const ALTURA_DO_BLOCO_DE_BANNER = 250;
 const ALTURA_DA_FAIXA_DE_PROGRESSO = 60;
 const ALTURA_ESTIMADA_DO_CARTAO = 456;
 
@@ -93,12 +92,9 @@ export abstract class EstadoDeListaDeImagens extends PageState {
 
   blocoAdsInList(banner: BannerAd) {
     return (
-      <Box
-        data-testid="bloco-do-banner"
-        sx={{ height: ALTURA_DO_BLOCO_DE_BANNER, display: 'grid', placeItems: 'center' }}
-      >
+      <div data-testid="bloco-do-banner" className={estilos.blocoDoBanner}>
         <AdWidget ad={banner} />
-      </Box>
+      </div>
     );
   }
 
@@ -171,7 +167,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     if (mostraOPlaceholder) return <ShimmerImagens />;
     const lista = this.utilsImagens.lista;
     return (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={estilos.corpo}>
         <ListaSobDemanda
           ariaLabel={titulo}
           itemCount={lista.length}
@@ -179,22 +175,17 @@ export abstract class EstadoDeListaDeImagens extends PageState {
           itemBuilder={(indice) => this.showBannerInList(indice, lista)}
           onScroll={this.aoRolarOElemento}
         />
-        <Box
+        <div
           data-testid="faixa-de-progresso"
-          sx={{
-            height: this.carregandoMais ? ALTURA_DA_FAIXA_DE_PROGRESSO : 0,
-            flexShrink: 0,
-            overflow: 'hidden',
-            display: 'grid',
-            placeItems: 'center',
-          }}
+          className={estilos.faixaDeProgresso}
+          style={{ height: this.carregandoMais ? ALTURA_DA_FAIXA_DE_PROGRESSO : 0 }}
         >
           {this.carregandoMais && (
             <CircularProgress aria-label="Carregando mais imagens" sx={{ color: '#9E9E9E' }} />
           )}
-        </Box>
+        </div>
         <CaixaDoBanner ad={this._bannerAdBottom} />
-      </Box>
+      </div>
     );
   }
 

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { AdSize, type BannerAd } from '../../../platform/ads';
 import { createPage, type BuildContext } from '../../../toolkit';
 import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
 import { IntersticialDoTema } from '../../Frases/Categorias_Frases/anuncios_do_tema';
 import { corDaBarraCss } from './cor_da_barra';
 import { EstadoDeListaDeImagens, type PassoDaPaginacao } from './lista_de_imagens';
+import estilos from './lista_de_imagens.module.css';
 import type { MembroImagens } from './membros';
 
 /** The unit of every picture list page's banners (and of the further-themes list's). */
@@ -94,10 +94,10 @@ export class EstadoDaPaginaDeImagens extends EstadoDeListaDeImagens {
   build(_context: BuildContext) {
     const titulo = this.membro.titulo();
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}>
+      <div className={estilos.pagina}>
         <BarraDoApp titulo={titulo} cor={corDaBarraCss(this.membro.corDaBarra())} />
         {this.corpoDaLista(titulo, this.mostraOPlaceholder())}
-      </Box>
+      </div>
     );
   }
 
