@@ -36,7 +36,8 @@ export function ascendenteNaPagina(fonte: string): number {
   const intervalo = document.createRange();
   intervalo.selectNodeContents(texto);
   const ascendente = base.getBoundingClientRect().bottom - intervalo.getBoundingClientRect().top;
-  ascendentes.set(fonte, ascendente);
+  // A font still loading lays the line out in its fallback: keep the reading only once the font is in.
+  if (document.fonts.check(fonte)) ascendentes.set(fonte, ascendente);
   return ascendente;
 }
 
