@@ -72,6 +72,7 @@ export class PictureCache {
   /** Uses answered and not yet written: address → when. */
   private readonly unsavedUses = new Map<string, number>();
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private housekeeping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly index: PictureIndex,
@@ -115,6 +116,7 @@ export class PictureCache {
   }
 
   private async download(url: string, previous: PictureRow | undefined): Promise<StoredPicture> {
+    await this.housekeeping;
     const file = this.newFileName();
     let picture: StoredPicture;
     let size: number;
@@ -161,6 +163,20 @@ export class PictureCache {
       for (const [url, at] of uses) if (!this.unsavedUses.has(url)) this.unsavedUses.set(url, at);
       throw error;
     }
+  }
+
+  /**
+   * Evicts, then removes the bytes no row names. Lookups of cached pictures are answered meanwhile;
+   * downloads wait for it, since a sweep beside a download could take bytes whose row is not written yet.
+   */
+  keepHouse(): Promise<void> {
+    this.housekeeping = this.evict()
+      .then(() => this.sweepOrphans())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    return this.housekeeping;
   }
 
   /** Drops the pictures unused past the stale period and those beyond the most recent maxObjects. */

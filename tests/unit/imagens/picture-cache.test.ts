@@ -237,6 +237,29 @@ describe('PictureCache', () => {
     expect([...store.files.keys()]).toEqual(['f1']);
   });
 
+  test('while the cache keeps house, cached pictures are answered and downloads wait, losing no bytes', async () => {
+    const cache = makeCache();
+    await cache.get('a');
+    await store.write('orphan', new Blob(['x']));
+    let listed: () => void = () => undefined;
+    const listing = new Promise<void>((resolve) => (listed = resolve));
+    const list = store.list;
+    store.list = async () => {
+      const files = await list();
+      await listing;
+      return files;
+    };
+    const house = cache.keepHouse();
+    expect(await text(await cache.get('a'))).toBe('a#v1');
+    const downloaded = cache.get('b');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(requests).toEqual(['a']);
+    listed();
+    await house;
+    expect(await text(await downloaded)).toBe('b#v1');
+    expect([...store.files.keys()].sort()).toEqual(['f1', 'f2']);
+  });
+
   test('a store that downloads by itself is used instead of fetch', async () => {
     const local = new Map<string, string>();
     const native: ByteStore = {
