@@ -66,6 +66,8 @@ function novaImagem(bytes: Blob, entrada: Endereco): HTMLImageElement {
     { once: true },
   );
   nova.src = entrada.endereco;
+  // Decoded off the main thread while the view is still being built, so that its first frame has it.
+  nova.decode().catch(() => undefined);
   return nova;
 }
 

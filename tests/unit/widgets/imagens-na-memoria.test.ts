@@ -17,6 +17,9 @@ class ImagemDeTeste {
   carregar() {
     this.ouvintes.get('load')?.();
   }
+  decode() {
+    return Promise.resolve();
+  }
   falhar() {
     this.ouvintes.get('error')?.();
   }
