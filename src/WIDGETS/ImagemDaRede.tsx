@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
-import { mostrarBytes } from './imagens_na_memoria';
+import { mostrarBytes, prepararBytes } from './imagens_na_memoria';
 
 type Estado =
   | { readonly url: string; readonly fase: 'carregando' }
@@ -15,11 +15,16 @@ function estadoInicial(url: string): Estado {
 /** The picture at `url` through the device's cache: loading, ready, or failed. */
 export function useImagemDaRede(url: string): Estado {
   const [estado, setEstado] = useState(() => estadoInicial(url));
-  useEffect(() => {
+  // Asked for as the view is put in place, not after its first paint: the answer comes a frame sooner.
+  useLayoutEffect(() => {
     if (recentPicture(url)) return;
     let vivo = true;
     loadPicture(url).then(
-      (fonte) => vivo && setEstado({ url, fase: 'pronta', fonte }),
+      (fonte) => {
+        if (!vivo) return;
+        if (fonte.kind === 'bytes') prepararBytes(fonte.blob);
+        setEstado({ url, fase: 'pronta', fonte });
+      },
       () => vivo && setEstado({ url, fase: 'erro' }),
     );
     return () => {

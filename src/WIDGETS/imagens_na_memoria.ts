@@ -1,6 +1,7 @@
 // Pictures of the device's cache on the screen: one object URL per picture's bytes, and the pictures
 // shown last kept as decoded image elements, so that a card scrolled back into view (or a picture opened
-// again) puts the very element back and paints in its first frame instead of loading and decoding anew.
+// again) puts the very element back and paints in its first frame instead of loading and decoding anew;
+// bytes just answered by the cache start loading before their view is built.
 // Bounded: beyond the limit the oldest is let go and its URL revoked as soon as no view shows it.
 
 export const LIMITE_DE_DECODIFICADAS = 12;
@@ -14,10 +15,13 @@ const enderecos = new Map<Blob, Endereco>();
 // Most recently shown last; an element is kept out of any card when its view goes, so that it never
 // holds a detached card alive.
 const decodificadas = new Map<Blob, HTMLImageElement>();
+// Elements started as their bytes arrive, while the view that shows them is still being built; each is
+// kept here only until it loads (then it is held decoded) or fails.
+const preparadas = new Map<Blob, HTMLImageElement>();
 
 function revogarSeLivre(bytes: Blob): void {
   const entrada = enderecos.get(bytes);
-  if (!entrada || entrada.usos > 0 || decodificadas.has(bytes)) return;
+  if (!entrada || entrada.usos > 0 || decodificadas.has(bytes) || preparadas.has(bytes)) return;
   URL.revokeObjectURL(entrada.endereco);
   enderecos.delete(bytes);
 }
@@ -41,27 +45,59 @@ function lembrar(bytes: Blob, imagem: HTMLImageElement): void {
   }
 }
 
+function novaImagem(bytes: Blob, entrada: Endereco): HTMLImageElement {
+  const nova = new Image();
+  nova.decoding = 'async';
+  nova.addEventListener(
+    'load',
+    () => {
+      if (preparadas.get(bytes) === nova) preparadas.delete(bytes);
+      lembrar(bytes, nova);
+    },
+    { once: true },
+  );
+  nova.addEventListener(
+    'error',
+    () => {
+      if (preparadas.get(bytes) !== nova) return;
+      preparadas.delete(bytes);
+      revogarSeLivre(bytes);
+    },
+    { once: true },
+  );
+  nova.src = entrada.endereco;
+  // Decoded off the main thread while the view is still being built, so that its first frame has it.
+  nova.decode().catch(() => undefined);
+  return nova;
+}
+
+/** Starts loading the element of bytes that a view is about to show, so that it loads as the view builds. */
+export function prepararBytes(bytes: Blob): void {
+  if (decodificadas.has(bytes) || preparadas.has(bytes)) return;
+  preparadas.set(bytes, novaImagem(bytes, entradaDosBytes(bytes)));
+}
+
 /**
  * The image element a view shows for these bytes, and the end of that use (the view's cleanup): the
- * element held decoded when no other view shows it, otherwise a new one, kept once it has loaded.
+ * element held decoded (or the one prepared) when no other view shows it, otherwise a new one, kept
+ * once it has loaded.
  */
 export function mostrarBytes(bytes: Blob): { imagem: HTMLImageElement; terminar: () => void } {
   const entrada = entradaDosBytes(bytes);
   entrada.usos += 1;
-  let imagem = decodificadas.get(bytes);
-  if (imagem && !imagem.isConnected) lembrar(bytes, imagem);
-  else {
-    const nova = new Image();
-    nova.decoding = 'async';
-    nova.addEventListener('load', () => lembrar(bytes, nova), { once: true });
-    nova.src = entrada.endereco;
-    imagem = nova;
-  }
-  const mostrada = imagem;
+  const decodificada = decodificadas.get(bytes);
+  const preparada = preparadas.get(bytes);
+  const livre = (imagem: HTMLImageElement | undefined) => imagem && !imagem.isConnected;
+  const imagem = livre(decodificada)
+    ? decodificada!
+    : livre(preparada)
+      ? preparada!
+      : novaImagem(bytes, entrada);
+  if (imagem === decodificada) lembrar(bytes, imagem);
   return {
-    imagem: mostrada,
+    imagem,
     terminar: () => {
-      mostrada.remove();
+      imagem.remove();
       entrada.usos -= 1;
       revogarSeLivre(bytes);
     },

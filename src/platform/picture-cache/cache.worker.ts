@@ -67,14 +67,8 @@ async function start() {
       return fetch(url, { credentials: 'omit' });
     },
   });
-  if (kind === 'persistent') {
-    // Housekeeping before the first request: a sweep beside a download could take the bytes it has
-    // just written and whose row is not there yet.
-    await cache
-      .evict()
-      .then(() => cache.sweepOrphans())
-      .catch(() => undefined);
-  }
+  // Only the holder of the device index keeps house: the shared bytes are named by its rows.
+  if (kind === 'persistent') void cache.keepHouse();
   return { cache, index, kind };
 }
 

@@ -9,11 +9,7 @@ import { openCapacitorDriver } from './sql-driver-capacitor';
 export async function nativeBackend(): Promise<PictureBackend> {
   const index = await PictureIndex.open(await openCapacitorDriver());
   const cache = new PictureCache(index, capacitorCacheFolderStore());
-  // Housekeeping before the first request: a sweep beside a download could take its fresh bytes.
-  await cache
-    .evict()
-    .then(() => cache.sweepOrphans())
-    .catch(() => undefined);
+  void cache.keepHouse();
   return {
     async get(url) {
       try {

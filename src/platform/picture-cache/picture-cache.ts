@@ -1,6 +1,7 @@
 // The cache policy: a picture is fresh for 7 days (or what its response says), then shown and fetched
 // again in the background; at most 200 pictures, the least recently used evicted first, none kept
-// unused past 30 days; views of one address share one download.
+// unused past 30 days; views of one address share one download. A picture found on the device is
+// answered at once; its last use is written afterwards, together with the others of the moment.
 import type { ByteStore, StoredPicture } from './byte-store';
 import { PictureIndex, type PictureRow } from './picture-index';
 
@@ -18,8 +19,12 @@ export const DEFAULT_POLICY: CachePolicy = {
   defaultMaxAgeMs: 7 * DAY_MS,
 };
 
+/** How long the last uses of a burst of lookups wait before they are written together. */
+const LAST_USE_DELAY_MS = 1000;
+
 export interface PictureCacheOptions extends Partial<CachePolicy> {
   now?: () => number;
+  lastUseDelayMs?: number;
   fetch?: (url: string) => Promise<Response>;
   newFileName?: () => string;
 }
@@ -63,6 +68,11 @@ export class PictureCache {
   private readonly fetcher: (url: string) => Promise<Response>;
   private readonly newFileName: () => string;
   private readonly inflight = new Map<string, Promise<StoredPicture>>();
+  private readonly lastUseDelayMs: number;
+  /** Uses answered and not yet written: address → when. */
+  private readonly unsavedUses = new Map<string, number>();
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private housekeeping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly index: PictureIndex,
@@ -77,6 +87,7 @@ export class PictureCache {
     this.now = options.now ?? (() => Date.now());
     this.fetcher = options.fetch ?? ((url) => fetch(url, { credentials: 'omit' }));
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
+    this.lastUseDelayMs = options.lastUseDelayMs ?? LAST_USE_DELAY_MS;
   }
 
   /** The picture from the device when cached, else from the network (and then cached). */
@@ -95,7 +106,7 @@ export class PictureCache {
       const picture = await this.store.read(row.file);
       if (picture) {
         const now = this.now();
-        await this.index.touch(url, now);
+        this.noteUse(url, now);
         if (row.validUntil <= now) this.download(url, row).catch(() => undefined);
         return picture;
       }
@@ -105,6 +116,7 @@ export class PictureCache {
   }
 
   private async download(url: string, previous: PictureRow | undefined): Promise<StoredPicture> {
+    await this.housekeeping;
     const file = this.newFileName();
     let picture: StoredPicture;
     let size: number;
@@ -133,8 +145,44 @@ export class PictureCache {
     return picture;
   }
 
+  private noteUse(url: string, at: number): void {
+    this.unsavedUses.set(url, at);
+    this.saveTimer ??= setTimeout(() => void this.saveLastUses().catch(() => undefined), this.lastUseDelayMs);
+  }
+
+  /** Writes the last uses answered so far; those a failed write could not record wait for the next. */
+  async saveLastUses(): Promise<void> {
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    if (this.unsavedUses.size === 0) return;
+    const uses = [...this.unsavedUses];
+    this.unsavedUses.clear();
+    try {
+      await this.index.touch(uses);
+    } catch (error) {
+      for (const [url, at] of uses) if (!this.unsavedUses.has(url)) this.unsavedUses.set(url, at);
+      throw error;
+    }
+  }
+
+  /**
+   * Evicts, then removes the bytes no row names. Lookups of cached pictures are answered meanwhile;
+   * downloads wait for it, since a sweep beside a download could take bytes whose row is not written yet.
+   */
+  keepHouse(): Promise<void> {
+    this.housekeeping = this.evict()
+      .then(() => this.sweepOrphans())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    return this.housekeeping;
+  }
+
   /** Drops the pictures unused past the stale period and those beyond the most recent maxObjects. */
   async evict(): Promise<number> {
+    // The order of use includes the uses not yet written (unless they cannot be written).
+    await this.saveLastUses().catch(() => undefined);
     const victims = await this.index.evictionCandidates(
       this.now() - this.policy.stalePeriodMs,
       this.policy.maxObjects,

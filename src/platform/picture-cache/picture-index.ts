@@ -60,15 +60,28 @@ export class PictureIndex {
     );
   }
 
-  async touch(url: string, now: number): Promise<void> {
-    await this.db.run('UPDATE picture SET last_used = ? WHERE url = ?', [now, url]);
+  /**
+   * Records when pictures were last used, all in one transaction. A use never moves a row's last use
+   * back: a download recorded meanwhile may be newer.
+   */
+  async touch(uses: Iterable<readonly [url: string, at: number]>): Promise<void> {
+    await this.inTransaction(async () => {
+      for (const [url, at] of uses)
+        await this.db.run('UPDATE picture SET last_used = max(last_used, ?) WHERE url = ?', [at, url]);
+    });
   }
 
   async remove(urls: readonly string[]): Promise<void> {
     if (urls.length === 0) return;
+    await this.inTransaction(async () => {
+      for (const url of urls) await this.db.run('DELETE FROM picture WHERE url = ?', [url]);
+    });
+  }
+
+  private async inTransaction(body: () => Promise<void>): Promise<void> {
     await this.db.exec('BEGIN');
     try {
-      for (const url of urls) await this.db.run('DELETE FROM picture WHERE url = ?', [url]);
+      await body();
       await this.db.exec('COMMIT');
     } catch (error) {
       await this.db.exec('ROLLBACK');

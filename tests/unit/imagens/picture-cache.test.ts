@@ -60,6 +60,7 @@ describe('PictureCache', () => {
     clock += 1000;
     expect(await text(await cache.get('https://p/a.jpg'))).toBe('https://p/a.jpg#v1');
     expect(requests).toEqual(['https://p/a.jpg']);
+    await cache.saveLastUses();
     expect(await index.get('https://p/a.jpg')).toEqual({
       url: 'https://p/a.jpg',
       file: 'f1',
@@ -143,6 +144,80 @@ describe('PictureCache', () => {
     expect(store.files.size).toBe(3);
   });
 
+  describe('last uses, written after the answer', () => {
+    const lastUsed = async (url: string) => (await index.get(url))?.lastUsed;
+
+    test('a picture found on the device is answered before its use is written, which follows', async () => {
+      const cache = makeCache({ lastUseDelayMs: 5 });
+      await cache.get('a');
+      const downloadedAt = clock;
+      clock += 1000;
+      await cache.get('a');
+      expect(await lastUsed('a')).toBe(downloadedAt);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await lastUsed('a')).toBe(downloadedAt + 1000);
+    });
+
+    test('uses not yet written count for the order of eviction', async () => {
+      const cache = makeCache({ lastUseDelayMs: 60_000 });
+      for (const url of ['a', 'b', 'c']) {
+        await cache.get(url);
+        clock += 1000;
+      }
+      await cache.get('a');
+      clock += 1000;
+      await cache.get('d');
+      expect([await cached('a'), await cached('b')]).toEqual([true, false]);
+    });
+
+    test('housekeeping does not take a picture whose last use is not yet written', async () => {
+      const longFresh = { 'cache-control': `max-age=${(100 * DAY) / 1000}` };
+      answers.set('a', () => new Response(new Blob(['a']), { headers: longFresh }));
+      const cache = makeCache({ lastUseDelayMs: 60_000 });
+      await cache.get('a');
+      clock += 9 * DAY;
+      await cache.get('a');
+      clock += 2 * DAY; // 11 days after its download, 2 after its last use
+      expect(await cache.evict()).toBe(0);
+      expect(await lastUsed('a')).toBe(clock - 2 * DAY);
+    });
+
+    test('a use older than a download recorded meanwhile does not move the last use back', async () => {
+      const cache = makeCache({ lastUseDelayMs: 60_000 });
+      await cache.get('a');
+      clock += 3600_000; // stale: shown, and downloaded again in the background
+      await cache.get('a');
+      clock += 1000;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await cache.saveLastUses();
+      expect(await lastUsed('a')).toBe(clock);
+    });
+
+    test('uses a failed write could not record are written by the next', async () => {
+      const driver = newDriver();
+      let failNext = false;
+      const flaky: SqlDriver = {
+        ...driver,
+        async exec(sql) {
+          if (failNext && sql === 'BEGIN') {
+            failNext = false;
+            throw new Error('database is locked');
+          }
+          return driver.exec(sql);
+        },
+      };
+      index = await PictureIndex.open(flaky);
+      const cache = makeCache({ lastUseDelayMs: 60_000 });
+      await cache.get('a');
+      clock += 1000;
+      await cache.get('a');
+      failNext = true;
+      await expect(cache.saveLastUses()).rejects.toThrow('locked');
+      await cache.saveLastUses();
+      expect(await lastUsed('a')).toBe(clock);
+    });
+  });
+
   test('a picture unused past the stale period goes, a recently used one stays', async () => {
     const cache = makeCache({ maxObjects: 100 });
     await cache.get('old');
@@ -160,6 +235,29 @@ describe('PictureCache', () => {
     await store.write('orphan', new Blob(['x']));
     expect(await cache.sweepOrphans()).toBe(1);
     expect([...store.files.keys()]).toEqual(['f1']);
+  });
+
+  test('while the cache keeps house, cached pictures are answered and downloads wait, losing no bytes', async () => {
+    const cache = makeCache();
+    await cache.get('a');
+    await store.write('orphan', new Blob(['x']));
+    let listed: () => void = () => undefined;
+    const listing = new Promise<void>((resolve) => (listed = resolve));
+    const list = store.list;
+    store.list = async () => {
+      const files = await list();
+      await listing;
+      return files;
+    };
+    const house = cache.keepHouse();
+    expect(await text(await cache.get('a'))).toBe('a#v1');
+    const downloaded = cache.get('b');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(requests).toEqual(['a']);
+    listed();
+    await house;
+    expect(await text(await downloaded)).toBe('b#v1');
+    expect([...store.files.keys()].sort()).toEqual(['f1', 'f2']);
   });
 
   test('a store that downloads by itself is used instead of fetch', async () => {

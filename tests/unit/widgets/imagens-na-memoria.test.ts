@@ -10,12 +10,18 @@ class ImagemDeTeste {
   src = '';
   decoding = '';
   isConnected = false;
-  private aoCarregar: (() => void) | undefined;
+  private readonly ouvintes = new Map<string, () => void>();
   addEventListener(tipo: string, ouvinte: () => void) {
-    if (tipo === 'load') this.aoCarregar = ouvinte;
+    this.ouvintes.set(tipo, ouvinte);
   }
   carregar() {
-    this.aoCarregar?.();
+    this.ouvintes.get('load')?.();
+  }
+  decode() {
+    return Promise.resolve();
+  }
+  falhar() {
+    this.ouvintes.get('error')?.();
   }
   remove() {
     this.isConnected = false;
@@ -101,6 +107,41 @@ describe('the memory of pictures', () => {
     expect(revogadas).not.toContain(vista.imagem.src);
     vista.terminar();
     expect(revogadas).toContain(vista.imagem.src);
+  });
+
+  test('bytes prepared as they arrive: their view gets that element, held once it has loaded', () => {
+    const picture = bytes(0);
+    memoria.prepararBytes(picture);
+    memoria.prepararBytes(picture);
+    const vista = memoria.mostrarBytes(picture);
+    const imagem = vista.imagem as unknown as ImagemDeTeste;
+    expect(memoria.imagensNaMemoria()).toEqual({ decodificadas: 0, enderecos: 1 });
+    imagem.isConnected = true;
+    imagem.carregar();
+    vista.terminar();
+    expect(memoria.mostrarBytes(picture).imagem).toBe(imagem);
+    expect(revogadas).toEqual([]);
+  });
+
+  test('prepared bytes whose view went before they loaded are held once loaded, then shown', () => {
+    const picture = bytes(0);
+    memoria.prepararBytes(picture);
+    const vista = memoria.mostrarBytes(picture);
+    vista.terminar();
+    expect(revogadas).toEqual([]);
+    (vista.imagem as unknown as ImagemDeTeste).carregar();
+    expect(memoria.mostrarBytes(picture).imagem).toBe(vista.imagem);
+  });
+
+  test('prepared bytes that are no picture are let go with their URL; a view then tries afresh', () => {
+    const picture = bytes(0);
+    memoria.prepararBytes(picture);
+    const vista = memoria.mostrarBytes(picture);
+    vista.terminar();
+    (vista.imagem as unknown as ImagemDeTeste).falhar();
+    expect(revogadas).toEqual([vista.imagem.src]);
+    expect(memoria.imagensNaMemoria()).toEqual({ decodificadas: 0, enderecos: 0 });
+    expect(memoria.mostrarBytes(picture).imagem).not.toBe(vista.imagem);
   });
 
   test('a picture that never loads is not held: its URL goes with its view', () => {
