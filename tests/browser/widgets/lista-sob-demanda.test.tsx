@@ -4,6 +4,7 @@
 import { expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ListaSobDemanda } from '../../../src/WIDGETS/ListaSobDemanda';
+
 function Lista({ altura, alturaDaLinha }: { altura: number; alturaDaLinha: number }) {
   return (
     <div style={{ height: altura, display: 'flex', flexDirection: 'column' }}>
@@ -15,10 +16,12 @@ function Lista({ altura, alturaDaLinha }: { altura: number; alturaDaLinha: numbe
     </div>
   );
 }
+
 const linhas = () =>
   [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].sort(
     (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
   );
+
 function assentada(altura: number, alturaDaLinha: number) {
   const montadas = linhas();
   const aVista = Math.ceil(altura / alturaDaLinha);
@@ -33,6 +36,7 @@ function assentada(altura: number, alturaDaLinha: number) {
     expect(Math.round(caixa.top - topo)).toBe(k * alturaDaLinha);
   });
 }
+
 test('each list settles on its own box and rows, whatever box the list before it had', async () => {
   for (const [altura, alturaDaLinha] of [
     [800, 30],
