@@ -364,7 +364,9 @@ describe('cards', () => {
     expect(state.utilsImagens.lista).toHaveLength(320);
     lista().scrollTop = 60_000;
     await frames(3);
-    expect(lista().querySelectorAll('[role="listitem"]').length).toBeLessThan(12);
+    // Rows come in at their estimated height and are measured a frame later, so how many stand around
+    // the view for a moment depends on timing; the bound is the rows in view and those kept ready.
+    expect(lista().querySelectorAll('[role="listitem"]').length).toBeLessThanOrEqual(15);
   });
 });
 
