@@ -43,10 +43,25 @@ describe('phrase theme page', () => {
     await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     expect(page.getByTestId('caixa-do-banner').element()).toBeTruthy();
     await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
-    // The list builds its rows as it lays them out: row 8 may come after the first ones.
-    const linha8 = () => document.querySelector('[role="listitem"][data-index="8"]');
-    await expect.poll(linha8).not.toBeNull();
-    expect(linha8()!.querySelector('button[aria-pressed]')).toBeNull();
+    const frases = (await import('../../../src/SCREENS/Frases/Categorias_Frases/Letra X/frases_xenofobia'))
+      .default;
+    // Only the rows in view exist: walk down the list and note what stands at each index.
+    const lista = document.querySelector<HTMLElement>('[role="list"]')!;
+    const vistas = new Map<number, string>();
+    await expect
+      .poll(() => {
+        for (const linha of document.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+          const abrir = linha.querySelector('button:not([aria-pressed])');
+          const banner = !linha.querySelector('button[aria-pressed]');
+          vistas.set(Number(linha.dataset.index), banner ? 'banner' : abrir!.textContent!);
+        }
+        lista.scrollTop += lista.clientHeight / 2;
+        return vistas.size;
+      })
+      .toBe(frases.length + 2);
+    expect([vistas.get(8), vistas.get(16)]).toEqual(['banner', 'banner']);
+    const entradas = [...vistas.values()].filter((v) => v !== 'banner');
+    expect(entradas.sort()).toEqual([...frases].sort());
   });
 
   test('a heart marks a phrase that another theme holding the same text then shows as marked, also after a reload', async () => {
