@@ -6,10 +6,25 @@
  * @property {number} passed
  * @property {string[]} failed names of what failed or did not run
  * @property {string[]} flaky names of tests that failed and then passed on a rerun
+ * @property {Record<string, string>} [why] for a failed or flaky test, where and how its last try failed
  */
 
 /** @returns {Tally} */
-export const emptyTally = () => ({ passed: 0, failed: [], flaky: [] });
+export const emptyTally = () => ({ passed: 0, failed: [], flaky: [], why: {} });
+
+// eslint-disable-next-line no-control-regex
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/**
+ * The first line of a failure and the first place in a test file it points at: all a CI log needs to
+ * tell one failure from another.
+ * @param {string} message
+ */
+export function firstLines(message) {
+  const lines = message.replace(ANSI, '').split('\n');
+  const place = lines.find((line) => /\b(tests|e2e)\/\S+:\d+/.test(line))?.trim();
+  return [lines[0].trim().slice(0, 300), place].filter(Boolean).join(' ');
+}
 
 /**
  * @typedef {object} VitestAssertion
@@ -38,6 +53,8 @@ export function addVitest(tally, report, name) {
     const tests = file.assertionResults ?? [];
     for (const test of tests) {
       const label = `${name(file.name)} › ${test.fullName}`;
+      const last = (test.failureMessages ?? []).at(-1);
+      if (last && tally.why) tally.why[label] = firstLines(last);
       if (test.status === 'failed') tally.failed.push(label);
       else if (test.status !== 'passed') continue;
       else if ((test.failureMessages ?? []).length > 0) tally.flaky.push(label);
@@ -97,16 +114,18 @@ export function addPlaywright(tally, report) {
 }
 
 /**
- * The closing lines: each failure and each flaky test by name, then the count, which names the flaky
+ * The closing lines: each failure and each flaky test by name (with how it failed, when known), then the count, which names the flaky
  * tests' number only when there are some.
  * @param {Tally} tally
  * @returns {string[]}
  */
-export function summary({ passed, failed, flaky }) {
+export function summary({ passed, failed, flaky, why = {} }) {
   const counts = `${passed} passed, ${failed.length} failed`;
+  /** @param {string} kind @returns {(name: string) => string[]} */
+  const named = (kind) => (name) => [`${kind}: ${name}`, ...(why[name] ? [`    ${why[name]}`] : [])];
   return [
-    ...failed.map((name) => `failed: ${name}`),
-    ...flaky.map((name) => `flaky: ${name}`),
+    ...failed.flatMap(named('failed')),
+    ...flaky.flatMap(named('flaky')),
     flaky.length > 0 ? `${counts}, ${flaky.length} flaky` : counts,
   ];
 }

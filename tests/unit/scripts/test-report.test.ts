@@ -10,7 +10,14 @@ const vitestReport = {
         { fullName: 'steady', status: 'passed', failureMessages: [] },
         // Failed on its first try, passed on the retry: the first try's error stays in the report.
         { fullName: 'retried', status: 'passed', failureMessages: ['AssertionError: expected 1'] },
-        { fullName: 'broken', status: 'failed', failureMessages: ['Error'] },
+        {
+          fullName: 'broken',
+          status: 'failed',
+          failureMessages: [
+            'Error: first try',
+            '\u001b[31mAssertionError: expected null not to be null\u001b[39m\n    at waitFor (node_modules/x.js:1:1)\n    at /repo/tests/browser/a.test.tsx:48:5',
+          ],
+        },
         { fullName: 'later', status: 'skipped', failureMessages: [] },
         { fullName: 'idea', status: 'todo' },
       ],
@@ -69,13 +76,19 @@ describe('the suite tally', () => {
       passed: 1,
       failed: ['tests/browser/a.test.tsx › broken', 'tests/browser/b.test.tsx (did not load)'],
       flaky: ['tests/browser/a.test.tsx › retried'],
+      // The last try's first line and the test file's place, colours stripped.
+      why: {
+        'tests/browser/a.test.tsx › retried': 'AssertionError: expected 1',
+        'tests/browser/a.test.tsx › broken':
+          'AssertionError: expected null not to be null at /repo/tests/browser/a.test.tsx:48:5',
+      },
     });
   });
 
   test('a Playwright report: flaky tests named, tests that did not run and run errors count as failed', () => {
     const tally = emptyTally();
     addPlaywright(tally, playwrightReport);
-    expect(tally).toEqual({
+    expect(tally).toMatchObject({
       passed: 1,
       failed: [
         'app.test.ts › breaks [app]',
@@ -93,6 +106,10 @@ describe('the suite tally', () => {
       ['failed: lint', 'flaky: x › y', '3 passed, 1 failed, 1 flaky'],
     ],
     [{ passed: 0, failed: ['chromium'], flaky: [] }, ['failed: chromium', '0 passed, 1 failed']],
+    [
+      { passed: 1, failed: ['a › b'], flaky: [], why: { 'a › b': 'Error: boom at tests/a.test.ts:3:1' } },
+      ['failed: a › b', '    Error: boom at tests/a.test.ts:3:1', '1 passed, 1 failed'],
+    ],
   ])('the closing lines of %o', (tally, lines) => {
     expect(summary(tally)).toEqual(lines);
   });
