@@ -19,7 +19,10 @@ export function useImagemDaRede(url: string): Estado {
   useLayoutEffect(() => {
     if (recentPicture(url)) return;
     let vivo = true;
-    loadPicture(url).then(
+    // A card scrolled away stops waiting, so the download of a card scrolled past never holds up the
+    // ones in view.
+    const saida = new AbortController();
+    loadPicture(url, saida.signal).then(
       (fonte) => {
         if (!vivo) return;
         if (fonte.kind === 'bytes') prepararBytes(fonte.blob);
@@ -29,6 +32,7 @@ export function useImagemDaRede(url: string): Estado {
     );
     return () => {
       vivo = false;
+      saida.abort();
     };
   }, [url]);
   return estado.url === url ? estado : estadoInicial(url);

@@ -4,7 +4,8 @@ import type { CacheStats } from './protocol';
 
 /** Where pictures are cached on this platform. */
 export interface PictureBackend {
-  get(url: string): Promise<StoredPicture>;
+  /** Rejects with an AbortError once `signal` aborts before the answer. */
+  get(url: string, signal?: AbortSignal): Promise<StoredPicture>;
   stats(): Promise<CacheStats>;
 }
 

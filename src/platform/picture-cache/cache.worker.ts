@@ -62,9 +62,9 @@ async function start() {
   const store = kind === 'persistent' ? await openStore() : memoryStore();
   const cache = new PictureCache(index, store, {
     ...(kind === 'memory' ? { maxObjects: MEMORY_TAB_MAX_PICTURES } : {}),
-    fetch: (url) => {
+    fetch: (url, signal) => {
       downloads += 1;
-      return fetch(url, { credentials: 'omit' });
+      return fetch(url, { credentials: 'omit', signal });
     },
   });
   // Only the holder of the device index keeps house: the shared bytes are named by its rows.
@@ -74,7 +74,13 @@ async function start() {
 
 const started = start();
 
-async function answer(request: WorkerRequest): Promise<WorkerReply> {
+// The page's requests still waited for, by id, so that a cancel can stop their download.
+const waiting = new Map<number, AbortController>();
+
+async function answer(
+  request: Exclude<WorkerRequest, { op: 'cancel' }>,
+  signal: AbortSignal,
+): Promise<WorkerReply> {
   let ready: Awaited<typeof started>;
   try {
     ready = await started;
@@ -86,7 +92,7 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
       const stats = await ready.index.stats();
       return { id: request.id, ok: true, stats: { ...stats, index: ready.kind, downloads } };
     }
-    const picture = await ready.cache.get(request.url);
+    const picture = await ready.cache.get(request.url, signal);
     // The worker's store holds bytes only; a file address is a phone's answer.
     if (!(picture instanceof Blob)) throw new Error('unexpected picture kind');
     return { id: request.id, ok: true, picture };
@@ -96,6 +102,14 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
   }
 }
 
-scope.onmessage = (event) => {
-  void answer(event.data).then((reply) => scope.postMessage(reply));
+scope.onmessage = ({ data: request }) => {
+  if (request.op === 'cancel') {
+    waiting.get(request.id)?.abort();
+    return;
+  }
+  const controller = new AbortController();
+  waiting.set(request.id, controller);
+  void answer(request, controller.signal)
+    .finally(() => waiting.delete(request.id))
+    .then((reply) => scope.postMessage(reply));
 };

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { pictureAddress } from './address';
 import { PictureCacheError, type PictureBackend } from './backend';
 import type { CacheStats } from './protocol';
+import { isAbortError, SharedRequests } from './shared-requests';
 
 export { pictureAddress } from './address';
 export { PictureCacheError } from './backend';
@@ -43,7 +44,7 @@ export function preparePictureCache(): void {
 // The pictures shown last, so that a card scrolled back into view draws at once.
 const RECENT_LIMIT = 48;
 const recent = new Map<string, PictureSource>();
-const inflight = new Map<string, Promise<PictureSource>>();
+const inflight = new SharedRequests<PictureSource>();
 
 function remember(url: string, source: PictureSource): void {
   recent.delete(url);
@@ -57,39 +58,39 @@ export function recentPicture(url: string): PictureSource | undefined {
   return address === null ? undefined : recent.get(address);
 }
 
-async function fetchThroughCache(address: string): Promise<PictureSource> {
+async function fetchThroughCache(address: string, signal: AbortSignal): Promise<PictureSource> {
   const cache = await currentBackend();
   if (!cache) return { kind: 'direct', src: address };
   try {
-    const picture = await cache.get(address);
+    const picture = await cache.get(address, signal);
     return picture instanceof Blob ? { kind: 'bytes', blob: picture } : { kind: 'file', src: picture.src };
   } catch (error) {
     // The host answered with an error: there is no picture. Anything else: let the browser try itself.
     if (error instanceof PictureCacheError && error.reason === 'http') throw error;
+    if (isAbortError(error)) throw error;
     return { kind: 'direct', src: address };
   }
 }
 
 /**
  * The picture at `url` for a view. Rejects for an address that is not http(s) and for a host that
- * answers with an error; views of one address share one request.
+ * answers with an error; views of one address share one request. A view that goes away aborts its
+ * `signal`: its promise rejects with an AbortError, and a download no view waits for any more stops.
  */
-export function loadPicture(url: string): Promise<PictureSource> {
+export function loadPicture(url: string, signal?: AbortSignal): Promise<PictureSource> {
   const address = pictureAddress(url);
   if (address === null) return Promise.reject(new PictureCacheError('invalid', 'not an http(s) address'));
   const known = recent.get(address);
   if (known) return Promise.resolve(known);
-  let pending = inflight.get(address);
-  if (!pending) {
-    pending = fetchThroughCache(address)
-      .then((source) => {
+  return inflight.join(
+    address,
+    (shared) =>
+      fetchThroughCache(address, shared).then((source) => {
         if (source.kind !== 'direct') remember(address, source);
         return source;
-      })
-      .finally(() => inflight.delete(address));
-    inflight.set(address, pending);
-  }
-  return pending;
+      }),
+    signal,
+  );
 }
 
 /** For tests and measurements: what the cache holds. */

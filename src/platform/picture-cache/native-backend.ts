@@ -4,6 +4,7 @@ import { PictureCacheError, type PictureBackend } from './backend';
 import { capacitorCacheFolderStore } from './byte-store-capacitor';
 import { PictureCache, PictureFetchError } from './picture-cache';
 import { PictureIndex } from './picture-index';
+import { isAbortError } from './shared-requests';
 import { openCapacitorDriver } from './sql-driver-capacitor';
 
 export async function nativeBackend(): Promise<PictureBackend> {
@@ -11,10 +12,11 @@ export async function nativeBackend(): Promise<PictureBackend> {
   const cache = new PictureCache(index, capacitorCacheFolderStore());
   void cache.keepHouse();
   return {
-    async get(url) {
+    async get(url, signal) {
       try {
-        return await cache.get(url);
+        return await cache.get(url, signal);
       } catch (error) {
+        if (isAbortError(error)) throw error;
         const reason = error instanceof PictureFetchError ? error.reason : 'unavailable';
         throw new PictureCacheError(reason, String((error as Error)?.message ?? error));
       }

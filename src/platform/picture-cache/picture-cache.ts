@@ -4,6 +4,7 @@
 // answered at once; its last use is written afterwards, together with the others of the moment.
 import type { ByteStore, StoredPicture } from './byte-store';
 import { PictureIndex, type PictureRow } from './picture-index';
+import { SharedRequests } from './shared-requests';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -25,7 +26,7 @@ const LAST_USE_DELAY_MS = 1000;
 export interface PictureCacheOptions extends Partial<CachePolicy> {
   now?: () => number;
   lastUseDelayMs?: number;
-  fetch?: (url: string) => Promise<Response>;
+  fetch?: (url: string, signal?: AbortSignal) => Promise<Response>;
   newFileName?: () => string;
 }
 
@@ -50,11 +51,16 @@ export function maxAgeMs(response: Response, fallback: number): number {
   return match ? Number(match[1]) * 1000 : fallback;
 }
 
-async function fetchPicture(fetcher: (url: string) => Promise<Response>, url: string): Promise<Response> {
+async function fetchPicture(
+  fetcher: (url: string, signal?: AbortSignal) => Promise<Response>,
+  url: string,
+  signal?: AbortSignal,
+): Promise<Response> {
   let response: Response;
   try {
-    response = await fetcher(url);
+    response = await fetcher(url, signal);
   } catch (error) {
+    if (signal?.aborted) throw error;
     // A refused cross-origin read and an absent network look alike from here.
     throw new PictureFetchError('unreachable', String((error as Error)?.message ?? error));
   }
@@ -65,9 +71,9 @@ async function fetchPicture(fetcher: (url: string) => Promise<Response>, url: st
 export class PictureCache {
   private readonly policy: CachePolicy;
   private readonly now: () => number;
-  private readonly fetcher: (url: string) => Promise<Response>;
+  private readonly fetcher: (url: string, signal?: AbortSignal) => Promise<Response>;
   private readonly newFileName: () => string;
-  private readonly inflight = new Map<string, Promise<StoredPicture>>();
+  private readonly inflight = new SharedRequests<StoredPicture>();
   private readonly lastUseDelayMs: number;
   /** Uses answered and not yet written: address → when. */
   private readonly unsavedUses = new Map<string, number>();
@@ -85,22 +91,20 @@ export class PictureCache {
       defaultMaxAgeMs: options.defaultMaxAgeMs ?? DEFAULT_POLICY.defaultMaxAgeMs,
     };
     this.now = options.now ?? (() => Date.now());
-    this.fetcher = options.fetch ?? ((url) => fetch(url, { credentials: 'omit' }));
+    this.fetcher = options.fetch ?? ((url, signal) => fetch(url, { credentials: 'omit', signal }));
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
     this.lastUseDelayMs = options.lastUseDelayMs ?? LAST_USE_DELAY_MS;
   }
 
-  /** The picture from the device when cached, else from the network (and then cached). */
-  get(url: string): Promise<StoredPicture> {
-    let pending = this.inflight.get(url);
-    if (!pending) {
-      pending = this.load(url).finally(() => this.inflight.delete(url));
-      this.inflight.set(url, pending);
-    }
-    return pending;
+  /**
+   * The picture from the device when cached, else from the network (and then cached). A download that
+   * every asker has left, by its `signal`, stops while it is still fetching.
+   */
+  get(url: string, signal?: AbortSignal): Promise<StoredPicture> {
+    return this.inflight.join(url, (shared) => this.load(url, shared), signal);
   }
 
-  private async load(url: string): Promise<StoredPicture> {
+  private async load(url: string, signal: AbortSignal): Promise<StoredPicture> {
     const row = await this.index.get(url);
     if (row) {
       const picture = await this.store.read(row.file);
@@ -112,10 +116,14 @@ export class PictureCache {
       }
       // The bytes are gone (the system emptied the cache folder): fetch them again.
     }
-    return this.download(url, row);
+    return this.download(url, row, signal);
   }
 
-  private async download(url: string, previous: PictureRow | undefined): Promise<StoredPicture> {
+  private async download(
+    url: string,
+    previous: PictureRow | undefined,
+    signal?: AbortSignal,
+  ): Promise<StoredPicture> {
     await this.housekeeping;
     const file = this.newFileName();
     let picture: StoredPicture;
@@ -130,7 +138,7 @@ export class PictureCache {
       freshFor = downloaded.maxAgeMs ?? this.policy.defaultMaxAgeMs;
       picture = stored;
     } else {
-      const response = await fetchPicture(this.fetcher, url);
+      const response = await fetchPicture(this.fetcher, url, signal);
       const blob = await response.blob();
       await this.store.write(file, blob);
       size = blob.size;

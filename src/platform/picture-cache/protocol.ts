@@ -13,7 +13,9 @@ export interface CacheStats {
 
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'get'; readonly url: string }
-  | { readonly id: number; readonly op: 'stats' };
+  | { readonly id: number; readonly op: 'stats' }
+  /** The page no longer waits for the answer to request `id` (no reply). */
+  | { readonly id: number; readonly op: 'cancel' };
 
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly picture?: Blob; readonly stats?: CacheStats }

@@ -1,6 +1,7 @@
 // The page's side of the browser cache: requests to the worker, answers matched by id.
 import { PictureCacheError, type PictureBackend } from './backend';
 import type { CacheStats, WorkerReply, WorkerRequest } from './protocol';
+import { abortError } from './shared-requests';
 
 type Pending = { resolve(reply: WorkerReply & { ok: true }): void; reject(error: Error): void };
 
@@ -27,18 +28,29 @@ export function workerBackend(): PictureBackend {
   worker.onerror = (event) => failAll(new PictureCacheError('unavailable', event.message || 'worker failed'));
 
   type Question = { op: 'get'; url: string } | { op: 'stats' };
-  function ask(request: Question): Promise<WorkerReply & { ok: true }> {
+  function ask(request: Question, signal?: AbortSignal): Promise<WorkerReply & { ok: true }> {
     if (broken) return Promise.reject(broken);
+    if (signal?.aborted) return Promise.reject(abortError());
     const id = nextId++;
     return new Promise((resolve, reject) => {
-      pending.set(id, { resolve, reject });
+      const cancel = () => {
+        if (!pending.delete(id)) return;
+        worker.postMessage({ id, op: 'cancel' } satisfies WorkerRequest);
+        reject(abortError());
+      };
+      signal?.addEventListener('abort', cancel, { once: true });
+      const done = () => signal?.removeEventListener('abort', cancel);
+      pending.set(id, {
+        resolve: (reply) => (done(), resolve(reply)),
+        reject: (error) => (done(), reject(error)),
+      });
       worker.postMessage({ ...request, id } as WorkerRequest);
     });
   }
 
   return {
-    async get(url) {
-      const reply = await ask({ op: 'get', url });
+    async get(url, signal) {
+      const reply = await ask({ op: 'get', url }, signal);
       if (!reply.picture) throw new PictureCacheError('unavailable', 'no picture in reply');
       return reply.picture;
     },

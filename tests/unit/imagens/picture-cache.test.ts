@@ -1,6 +1,6 @@
 // The picture cache's policy over the same SQLite build the browser runs, here in memory.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { memoryStore, type ByteStore } from '../../../src/platform/picture-cache/byte-store';
 import { PictureCache, PictureFetchError, maxAgeMs } from '../../../src/platform/picture-cache/picture-cache';
 import { PictureIndex, SCHEMA_VERSION } from '../../../src/platform/picture-cache/picture-index';
@@ -76,6 +76,31 @@ describe('PictureCache', () => {
     const [first, second] = await Promise.all([cache.get('a'), cache.get('a')]);
     expect(await text(first)).toBe(await text(second));
     expect(requests).toEqual(['a']);
+  });
+
+  test('a download every view has left stops fetching and stores nothing; the next view downloads anew', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const cache = makeCache({
+      fetch: (url: string, signal?: AbortSignal) => {
+        signals.push(signal);
+        // The first fetch hangs until it is stopped, as a slow network would.
+        if (signals.length > 1) return fakeFetch(url);
+        return new Promise<Response>((_, reject) =>
+          signal?.addEventListener('abort', () => reject(new DOMException('stopped', 'AbortError'))),
+        );
+      },
+    });
+    const views = [new AbortController(), new AbortController()];
+    const waits = views.map((view) => cache.get('a', view.signal).catch((error: Error) => error.name));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    views[0].abort();
+    expect(signals[0]?.aborted).toBe(false);
+    views[1].abort();
+    expect(await Promise.all(waits)).toEqual(['AbortError', 'AbortError']);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(await cached('a')).toBe(false);
+    expect(await text(await cache.get('a'))).toBe('a#v1');
+    expect(store.files.size).toBe(1);
   });
 
   test('a stale picture is shown from the device and replaced in the background', async () => {
