@@ -9,6 +9,18 @@ test('the app starts on its home page with its five buttons and its banner box',
   expect([caixa?.width, caixa?.height]).toEqual([320, 50]);
 });
 
+test('on a phone drawn under its gesture bar, the banner box stands above it', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24 } });
+  await restartApp(page);
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+  const caixa = page.getByTestId('caixa-do-banner');
+  const alturaDaTela = await page.evaluate(() => innerHeight);
+  await expect.poll(async () => (await caixa.boundingBox())?.height).toBe(50 + 24);
+  const banner = await caixa.evaluate((el) => el.firstElementChild?.getBoundingClientRect().bottom);
+  expect(banner).toBeLessThanOrEqual(alturaDaTela - 24);
+});
+
 test('a start-up step that throws does not keep the app from opening', async ({ page }) => {
   await page.addInitScript(() => {
     Notification.requestPermission = () => Promise.reject(new Error('prompt indisponível'));

@@ -1,6 +1,9 @@
 import { AdWidget, type BannerAd } from '../platform/ads';
 
-/** A box of exactly the banner's size, in place from the first frame; the banner shows once loaded. */
+/**
+ * A box of exactly the banner's size, in place from the first frame; the banner shows once loaded. On a
+ * phone drawn under its system bars it stands above the gesture bar, never under it.
+ */
 export function CaixaDoBanner({ ad }: { ad: BannerAd }) {
   return (
     <div
@@ -8,6 +11,8 @@ export function CaixaDoBanner({ ad }: { ad: BannerAd }) {
       style={{
         width: ad.size.width,
         height: ad.size.height,
+        boxSizing: 'content-box',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         flexShrink: 0,
         marginLeft: 'auto',
         marginRight: 'auto',
