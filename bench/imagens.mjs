@@ -7,16 +7,19 @@
 // - a picture already shown, shown again: from its row's first build to the picture painted, out of
 //   the device cache (the app opened again after the tile timings) and out of the page's memory
 //   (scrolling back after the long scroll), with the network requests those pictures cost;
-// - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first.
+// - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first;
+//   also without V8's code, which grows as the engine warms up whatever the app keeps, with the page's
+//   event listeners and DOM nodes: what a page left behind at its close would make grow.
 // Several runs; each figure is printed as median (min, max).
 import { PICTURES } from '../dev/pictures/catalog.mjs';
 import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
+import { readHeap } from './lib/heap.mjs';
 import { pageScript } from './lib/probe.mjs';
 
 /** @typedef {import('playwright').Page} Page */
 /** @typedef {import('playwright').Locator} Locator */
-/** @typedef {import('playwright').CDPSession} CDPSession */
 /** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
+/** @typedef {import('./lib/heap.mjs').HeapReading} HeapReading */
 /**
  * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number }} Scroll
  * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
@@ -273,14 +276,6 @@ async function picturesFetchedDuring(page, body) {
   return count;
 }
 
-/** @param {CDPSession} cdp */
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /**
  * One run in a fresh context: the tile timings; the app opened again on the same device, whose first
  * cards come from the device's cache; then, on that page, the scroll and the pictures shown again.
@@ -334,7 +329,8 @@ async function oneRun(browser, appUrl) {
 }
 
 /**
- * The heap after each of 10 visits to the theme page (opened, its first picture shown, closed).
+ * The heap after each of 10 visits to the theme page (opened, its first picture shown, closed), with V8's
+ * code measured after the first, the second and the last.
  * @param {import('playwright').Browser} browser
  * @param {string} appUrl
  */
@@ -343,14 +339,14 @@ async function heapOverPages(browser, appUrl) {
   try {
     const cdp = await page.context().newCDPSession(page);
     await openPictureStart(page, appUrl);
-    /** @type {number[]} */
+    /** @type {HeapReading[]} */
     const heaps = [];
-    for (let visit = 0; visit < PAGES_FOR_HEAP; visit++) {
+    for (let visit = 1; visit <= PAGES_FOR_HEAP; visit++) {
       await tileToFirstPicture(page);
       await page.waitForTimeout(2500);
       await leaveTheme(page);
       await page.waitForTimeout(500);
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push(await readHeap(cdp, { withCode: visit <= 2 || visit === PAGES_FOR_HEAP }));
     }
     return heaps;
   } finally {
@@ -362,7 +358,7 @@ async function heapOverPages(browser, appUrl) {
 const median = (values) =>
   values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
 
-/** @type {{ runs: Run[], heaps: number[][] }} */
+/** @type {{ runs: Run[], heaps: HeapReading[][] }} */
 const { runs, heaps } = await withApp(async ({ appUrl, browser, stack }) => {
   seedTheme(stack.database, stack.pictureBase);
   return {
@@ -411,11 +407,26 @@ console.log(
     `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
 );
 const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(2);
+/**
+ * "r x the heap after the first (a MB -> b MB; c KB a page after the second)"
+ * @param {(reading: HeapReading) => number} size
+ * @param {HeapReading[]} heap the readings after each page
+ */
+const growth = (size, heap) => {
+  const [first, second, last] = [heap[0], heap[1], heap[heap.length - 1]].map(size);
+  const perPage = (last - second) / (heap.length - 2);
+  return (
+    `${(last / first).toFixed(2)}x the heap after the first ` +
+    `(${mb(first)} MB -> ${mb(last)} MB; ${(perPage / 1e3).toFixed(0)} KB a page after the second)`
+  );
+};
 for (const heap of heaps) {
-  const last = heap[heap.length - 1];
-  const growth = (last - heap[1]) / (heap.length - 2);
+  const [first, last] = [heap[0], heap[heap.length - 1]];
+  const code = (/** @type {HeapReading} */ reading) => reading.code ?? NaN;
+  console.log(`JS heap after ${PAGES_FOR_HEAP} picture pages: ${growth((reading) => reading.used, heap)}`);
   console.log(
-    `JS heap after ${PAGES_FOR_HEAP} picture pages: ${(last / heap[0]).toFixed(2)}x the heap after the first ` +
-      `(${mb(heap[0])} MB -> ${mb(last)} MB; ${(growth / 1e3).toFixed(0)} KB a page after the second)`,
+    `  without V8's code (compiled functions, bytecode, type feedback; ${mb(code(first))} MB -> ${mb(code(last))} MB): ` +
+      `${growth((reading) => reading.used - code(reading), heap)}; ` +
+      `event listeners ${first.listeners} -> ${last.listeners}, DOM nodes ${first.nodes} -> ${last.nodes}`,
   );
 }
