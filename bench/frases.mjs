@@ -5,6 +5,7 @@ import { pageScript } from './lib/probe.mjs';
 
 const RUNS = 5;
 const THEME = 'Amor';
+const THEME_TITLE = 'AMOR';
 const LIST_DELAY_MS = 2000;
 const SETTLE_MS = 1000;
 
@@ -40,24 +41,25 @@ function recordTimers(delay) {
 }
 
 /**
- * In the page, while the theme's placeholder shows: notes when the placeholder leaves the DOM, when
- * the first row of the real list is in the DOM with a box, and when that frame is painted.
- * @param {unknown} _
+ * In the page, while the theme's placeholder shows: notes when the placeholder can no longer be seen,
+ * when the first row of the theme's list can be (in the DOM, with a box, neither hidden nor transparent:
+ * the page may build its rows out of sight before the timer, and unmount its placeholder later), and
+ * when that frame is painted.
+ * @param {string} title the list's accessible name, the theme's app-bar title
  * @param {{ onDomChange: (check: () => boolean) => void, nextPaint: (done: (at: number) => void) => void }} helpers
  */
-function watchThemeList(_, { onDomChange, nextPaint }) {
+function watchThemeList(title, { onDomChange, nextPaint }) {
   /** @type {ThemeListTimes} */
   const times = {};
   /** @type {any} */ (window).__themeList = times;
+  /** @param {Element} element */
+  const seen = (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const placeholderRow = '[role="progressbar"][aria-label="Carregando"] [role="listitem"]';
-  const earlier = new Set(document.querySelectorAll('[role="listitem"]'));
   const firstRow = () =>
-    [...document.querySelectorAll('[role="listitem"]')].find(
-      (row) => !earlier.has(row) && !row.closest('[role="progressbar"]') && row.getClientRects().length > 0,
-    );
+    [...document.querySelectorAll(`[role="list"][aria-label="${title}"] [role="listitem"]`)].find(seen);
   onDomChange(() => {
     if (times.placeholderGone === undefined) {
-      if (document.querySelector(placeholderRow)) return false;
+      if ([...document.querySelectorAll(placeholderRow)].some(seen)) return false;
       times.placeholderGone = performance.now();
     }
     const row = firstRow();
@@ -100,7 +102,7 @@ async function timeOneTheme(browser, appUrl) {
     await theme.waitFor({ timeout: 30_000 }); // the start page's own placeholder has gone
     await theme.click();
     await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
-    await page.evaluate(pageScript(watchThemeList));
+    await page.evaluate(pageScript(watchThemeList, THEME_TITLE));
     await closeAd(page); // the theme's interstitial
     const handle = await page.waitForFunction(() => /** @type {any} */ (window).__themeList?.painted, null, {
       polling: 250,

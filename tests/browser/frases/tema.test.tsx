@@ -17,10 +17,36 @@ async function esquecerFavoritos() {
   listasFavoritos.favoritosImagens = [];
 }
 
+const vista = (elemento: Element) =>
+  elemento.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+
+// The rows the user can see: the page may build its rows out of sight while the placeholder shows.
 function linhasDeFrase() {
-  return [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].filter((linha) =>
-    linha.querySelector('button[aria-pressed]'),
+  return [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].filter(
+    (linha) => linha.querySelector('button[aria-pressed]') && vista(linha),
   );
+}
+
+const listaDoTema = (m: MembroFrases) => page.getByRole('list', { name: m.titulo }).element() as HTMLElement;
+
+/**
+ * Checks every frame while the placeholder shows that no phrase can be seen or reached by assistive
+ * technology; resolves with what it saw wrong once the placeholder has gone.
+ */
+function vigiarOPlaceholder(): Promise<string[]> {
+  const falhas = new Set<string>();
+  const placeholder = () =>
+    [...document.querySelectorAll('[role="progressbar"][aria-label="Carregando"]')].some(vista);
+  return new Promise((resolve) => {
+    const quadro = () => {
+      if (!placeholder()) return resolve([...falhas]); // gone, or hidden until it is unmounted
+      if (linhasDeFrase().length > 0) falhas.add('a phrase row can be seen');
+      if (page.getByRole('button', { name: 'Favoritar' }).elements().length > 0)
+        falhas.add('a heart is exposed to assistive technology');
+      requestAnimationFrame(quadro);
+    };
+    quadro();
+  });
 }
 
 async function abrirTema(m: MembroFrases) {
@@ -39,14 +65,16 @@ afterEach(() => resetAds());
 describe('phrase theme page', () => {
   test('shows the placeholder for two seconds, then every entry once, with banner rows', async () => {
     scriptAds({ default: { load: 'ok', delayMs: 10 } });
-    await abrirTema(membro('FrasesXenofobiaPage'));
+    const xenofobia = membro('FrasesXenofobiaPage');
+    await abrirTema(xenofobia);
     await expect.element(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     expect(page.getByTestId('caixa-do-banner').element()).toBeTruthy();
+    expect(await vigiarOPlaceholder()).toEqual([]);
     await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(0);
     const frases = (await import('../../../src/SCREENS/Frases/Categorias_Frases/Letra X/frases_xenofobia'))
       .default;
     // Only the rows in view exist: walk down the list and note what stands at each index.
-    const lista = document.querySelector<HTMLElement>('[role="list"]')!;
+    const lista = listaDoTema(xenofobia);
     const vistas = new Map<number, string>();
     await expect
       .poll(() => {
@@ -89,7 +117,7 @@ describe('phrase theme page', () => {
         .map((l) => l.querySelector('button:not([aria-pressed])')!.textContent);
     await expect
       .poll(() => {
-        document.querySelector('[role="list"]')!.scrollTop = 0;
+        listaDoTema(outro).scrollTop = 0;
         return marcadas().every((t) => t === texto);
       })
       .toBe(true);
@@ -109,6 +137,22 @@ describe('phrase theme page', () => {
     await expect
       .poll(async () => JSON.parse((await Preferences.get({ key: 'favoritosFrases' })).value ?? '[]').length)
       .toBe(frases.length - 1);
+  });
+
+  test("a heart tap fills that row's heart and no other; a tap on the phrase opens it in the editor", async () => {
+    await abrirTema(membro('FrasesCalorPage'));
+    await expect.poll(() => linhasDeFrase().length).toBeGreaterThan(1);
+    const [primeira, segunda] = linhasDeFrase();
+    const coracao = (linha: HTMLElement) => linha.querySelector<HTMLButtonElement>('button[aria-pressed]')!;
+    const texto = (linha: HTMLElement) => linha.querySelector('button:not([aria-pressed])')!.textContent!;
+    coracao(segunda).click();
+    await expect.poll(() => coracao(segunda).getAttribute('aria-pressed')).toBe('true');
+    expect(coracao(primeira).getAttribute('aria-pressed')).toBe(
+      texto(primeira) === texto(segunda) ? 'true' : 'false',
+    );
+
+    linhasDeFrase()[1].querySelector<HTMLButtonElement>('button:not([aria-pressed])')!.click();
+    await expect.element(page.getByRole('textbox', { name: 'Frase' })).toHaveValue(texto(segunda));
   });
 
   test('an interstitial that keeps failing is loaded four times at most', async () => {

@@ -1,5 +1,6 @@
+import { flushSync } from 'react-dom';
 import { AdSize, AdWidget, type BannerAd } from '../../../platform/ads';
-import { createPage, pageRoute, PageState, type BuildContext } from '../../../toolkit';
+import { createPage, pageRoute, PageState } from '../../../toolkit';
 import {
   alternarFraseFavorita,
   getValue,
@@ -9,12 +10,12 @@ import {
 import { BarraDoApp } from '../../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
 import { embaralhar } from '../../../GLOBAL/embaralhar';
-import { LinhaDeFrase } from '../../../WIDGETS/LinhaDeFrase';
 import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
 import { mapaDaLista } from '../../../WIDGETS/linhas_com_banners';
 import { ShimmerFrases } from '../../../WIDGETS/shimmers';
 import { EditarFrasePage } from '../editar-frase';
 import { bannerDoTema, IntersticialDoTema } from './anuncios_do_tema';
+import { CartaoDeFrase } from './cartao_de_frase';
 import { carregarFrasesDoTema } from './frases_dos_temas';
 import type { MembroFrases } from './membros';
 import estilos from './pagina_do_tema.module.css';
@@ -52,6 +53,7 @@ export class EstadoDoTemaDeFrases extends PageState {
       embaralhar(copia);
       this._frases = copia;
       if (this.prazoEncerrado) this.exibirLista();
+      else this.setState(); // the list is prepared, hidden, under the placeholder
     });
     setTimeout(() => {
       this.prazoEncerrado = true;
@@ -61,9 +63,12 @@ export class EstadoDoTemaDeFrases extends PageState {
 
   private exibirLista(): void {
     if (!this.mounted || !this._frases) return;
-    this.setState(() => {
-      this._frasesExibidas = this._frases!;
-    });
+    // Rendered within the timer's own task, so that no other task comes before the list's frame.
+    flushSync(() =>
+      this.setState(() => {
+        this._frasesExibidas = this._frases!;
+      }),
+    );
   }
 
   loadBanner(): void {
@@ -99,49 +104,54 @@ export class EstadoDoTemaDeFrases extends PageState {
     for (const banner of this.banners()) banner.dispose();
   }
 
+  private readonly tocarNoCoracao = (frase: string) =>
+    this.setState(() => alternarFraseFavorita(frase, () => this.setState()));
+
+  private readonly abrirNoEditor = (frase: string) =>
+    this.context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />));
+
   // Sync before reading the heart: read first, the first row of a visit could show a stored favourite
   // as not one, and its tap would store the phrase twice.
-  private linhaDaFrase(frase: string, context: BuildContext) {
+  private linhaDaFrase(frase: string) {
     sincronizarSaveFrases();
-    const favorita = isFraseFavorita(frase);
     return (
-      <div className={estilos.cartao}>
-        <div className={estilos.recheio}>
-          <LinhaDeFrase
-            frase={frase}
-            favorita={favorita}
-            aoTocarNoCoracao={() => this.setState(() => alternarFraseFavorita(frase, () => this.setState()))}
-            aoAbrir={() => context.navigator.push(pageRoute(() => <EditarFrasePage frase={frase} />))}
-          />
-        </div>
-      </div>
+      <CartaoDeFrase
+        frase={frase}
+        favorita={isFraseFavorita(frase)}
+        aoTocarNoCoracao={this.tocarNoCoracao}
+        aoAbrir={this.abrirNoEditor}
+      />
     );
   }
 
-  build(context: BuildContext) {
+  build() {
     void getValue();
-    const frases = this._frasesExibidas;
+    const exibida = this._frasesExibidas.length > 0;
+    // While the placeholder shows, the list is already built (its rows laid out and measured) but
+    // hidden: when the timer fires, showing it is a change of visibility, not a first build.
+    const frases = exibida ? this._frasesExibidas : (this._frases ?? []);
     const mapa = mapaDaLista(frases.length, this._isBannerLoaded ? LINHAS_DE_BANNER : []);
     const bannersDaLista = [this._bannerAd1, this._bannerAd2, this._bannerAd3, this._bannerAd4];
     return (
       <div className={estilos.pagina}>
         <BarraDoApp titulo={this.membro.titulo} />
         <div className={estilos.areaDaLista}>
-          {frases.length === 0 ? (
-            <ShimmerFrases />
-          ) : (
-            <ListaSobDemanda
-              ariaLabel={this.membro.titulo}
-              itemCount={mapa.total}
-              estimatedItemHeight={96}
-              itemBuilder={(indice) => {
-                const linha = mapa.linha(indice);
-                return linha.tipo === 'banner'
-                  ? this.blocoAdsInList(bannersDaLista[linha.banner])
-                  : this.linhaDaFrase(frases[linha.entrada], context);
-              }}
-            />
+          {frases.length > 0 && (
+            <div className={exibida ? estilos.lista : `${estilos.lista} ${estilos.preparada}`}>
+              <ListaSobDemanda
+                ariaLabel={this.membro.titulo}
+                itemCount={mapa.total}
+                estimatedItemHeight={96}
+                itemBuilder={(indice) => {
+                  const linha = mapa.linha(indice);
+                  return linha.tipo === 'banner'
+                    ? this.blocoAdsInList(bannersDaLista[linha.banner])
+                    : this.linhaDaFrase(frases[linha.entrada]);
+                }}
+              />
+            </div>
           )}
+          {!exibida && <ShimmerFrases />}
         </div>
         <CaixaDoBanner ad={this._bannerAdBottom} />
       </div>
