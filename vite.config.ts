@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicy, withPolicyMeta } from './scripts/content-policy.mjs';
+import { eagerCompileEntry } from './scripts/eager-compile.mjs';
 import { EMBEDDED_DATABASE_URL } from './src/platform/embedded-database.ts';
 
 // The policy as a <meta> in index.html: a phone's web view reads the page from its files, with no
@@ -21,7 +22,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const headers = { 'Content-Security-Policy': contentPolicy({ databaseUrl, nonce, header: true }) };
 
   return {
-    plugins: [react(), contentPolicyMeta(contentPolicy({ databaseUrl, nonce }))],
+    plugins: [react(), contentPolicyMeta(contentPolicy({ databaseUrl, nonce })), eagerCompileEntry()],
     base: './',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -30,4 +30,6 @@ function App() {
   );
 }
 
+// Through the CSSOM: the content policy the page is served under refuses a style attribute in the HTML.
+document.body.style.margin = '0';
 createRoot(/** @type {HTMLElement} */ (document.getElementById('root'))).render(<App />);

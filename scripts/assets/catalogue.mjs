@@ -201,6 +201,15 @@ const SHELL = [
     motif: 'logoMark',
     colours: BRAND,
   },
+  // The page's icon: small, so that the browser decodes it in no time during start-up.
+  {
+    path: `${IMG}favicon.png`,
+    width: 64,
+    height: 64,
+    layout: 'disc',
+    motif: 'logoMark',
+    colours: BRAND,
+  },
   {
     path: `${IMG}icone-menu/lumivox.png`,
     width: 256,
