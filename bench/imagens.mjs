@@ -9,6 +9,9 @@
 //   (scrolling back after the long scroll), with the network requests those pictures cost;
 // - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first.
 // Several runs; each figure is printed as median (min, max).
+// Every button is tapped, as a finger does: a mouse click would leave a pointer resting over the list,
+// and Chromium would then hit-test and update the hover state under it after every scrolled frame
+// (about 20 ms a frame at 4x here), which no phone does.
 import { PICTURES } from '../dev/pictures/catalog.mjs';
 import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
 import { pageScript } from './lib/probe.mjs';
@@ -118,14 +121,14 @@ function watchRows(_, { nextPaint }) {
 
 /** @param {Page} page */
 async function closeAd(page) {
-  await page.getByRole('button', { name: 'Fechar anúncio' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Fechar anúncio' }).tap({ timeout: 30_000 });
 }
 
 /** Opens the app at the picture start page. @param {Page} page @param {string} appUrl */
 async function openPictureStart(page, appUrl) {
   await page.goto(appUrl);
   await closeAd(page);
-  await page.getByRole('button', { name: 'Imagens', exact: true }).click();
+  await page.getByRole('button', { name: 'Imagens', exact: true }).tap();
   await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
 }
 
@@ -145,7 +148,7 @@ async function tileToFirstPicture(page) {
       requestAnimationFrame(check);
     });
   });
-  await page.getByRole('button', { name: THEME.tile, exact: true }).click();
+  await page.getByRole('button', { name: THEME.tile, exact: true }).tap();
   return page.evaluate(async () => {
     const w = /** @type {any} */ (window);
     return (await w.__shown) - w.__tapped;
@@ -177,7 +180,7 @@ async function showFirstFolder(page) {
 
 /** @param {Page} page */
 async function leaveTheme(page) {
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).tap();
   await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
 }
 
@@ -314,7 +317,7 @@ async function oneRun(browser, appUrl) {
     let fromDevice = [];
     const deviceRequests = await picturesFetchedDuring(page, async () => {
       await page.evaluate(() => /** @type {any} */ (window).__resetRows());
-      await page.getByRole('button', { name: THEME.tile, exact: true }).click();
+      await page.getByRole('button', { name: THEME.tile, exact: true }).tap();
       await page.locator('img[alt="Imagem"]').first().waitFor();
       fromDevice = await paintedRows(page);
     });
