@@ -21,7 +21,7 @@ import { pageScript } from './lib/probe.mjs';
 /** @typedef {import('playwright').CDPSession} CDPSession */
 /** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
 /**
- * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number }} Scroll
+ * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number, longTasks: number }} Scroll
  * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
  *   fromDevice: number[], deviceRequests: number }} Run
  */
@@ -199,7 +199,9 @@ async function appendAllFolders(page) {
 }
 
 /**
- * Scrolls the whole list at a steady pace from the top, recording every frame and the cards mounted.
+ * Scrolls the whole list at a steady pace from the top, recording every frame, the cards mounted and
+ * the main-thread tasks over 50 ms (a long frame with few long tasks is mostly the machine's load, or
+ * two shorter tasks in one frame).
  * @param {Locator} list
  */
 async function scrollAndMeasure(list) {
@@ -212,6 +214,11 @@ async function scrollAndMeasure(list) {
           /** @type {number[]} */
           const frames = [];
           let mounted = 0;
+          let longTasks = 0;
+          const observer = new PerformanceObserver((entries) => {
+            longTasks += entries.getEntries().length;
+          });
+          observer.observe({ type: 'longtask' });
           let last = performance.now();
           /** @param {number} now */
           const step = (now) => {
@@ -219,11 +226,13 @@ async function scrollAndMeasure(list) {
             last = now;
             mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
             if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+              observer.disconnect();
               resolve({
                 frames: frames.length,
                 over50ms: frames.filter((f) => f > 50).length,
                 worstMs: Math.round(Math.max(...frames)),
                 maxMounted: mounted,
+                longTasks,
               });
               return;
             }
@@ -388,7 +397,8 @@ console.log(
     runs
       .map(
         ({ scroll }) =>
-          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms)`,
+          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
+          `${scroll.longTasks} main-thread tasks over 50 ms)`,
       )
       .join('; '),
 );
