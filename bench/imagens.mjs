@@ -11,6 +11,9 @@
 //   also without V8's code, which grows as the engine warms up whatever the app keeps, with the page's
 //   event listeners and DOM nodes: what a page left behind at its close would make grow.
 // Several runs; each figure is printed as median (min, max).
+// Every button is tapped, as a finger does: a mouse click would leave a pointer resting over the list,
+// and Chromium would then hit-test and update the hover state under it after every scrolled frame
+// (about 20 ms a frame at 4x here), which no phone does.
 import { PICTURES } from '../dev/pictures/catalog.mjs';
 import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
 import { readHeap } from './lib/heap.mjs';
@@ -21,7 +24,7 @@ import { pageScript } from './lib/probe.mjs';
 /** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
 /** @typedef {import('./lib/heap.mjs').HeapReading} HeapReading */
 /**
- * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number }} Scroll
+ * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number, longTasks: number }} Scroll
  * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
  *   fromDevice: number[], deviceRequests: number }} Run
  */
@@ -121,14 +124,14 @@ function watchRows(_, { nextPaint }) {
 
 /** @param {Page} page */
 async function closeAd(page) {
-  await page.getByRole('button', { name: 'Fechar anúncio' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Fechar anúncio' }).tap({ timeout: 30_000 });
 }
 
 /** Opens the app at the picture start page. @param {Page} page @param {string} appUrl */
 async function openPictureStart(page, appUrl) {
   await page.goto(appUrl);
   await closeAd(page);
-  await page.getByRole('button', { name: 'Imagens', exact: true }).click();
+  await page.getByRole('button', { name: 'Imagens', exact: true }).tap();
   await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
 }
 
@@ -148,7 +151,7 @@ async function tileToFirstPicture(page) {
       requestAnimationFrame(check);
     });
   });
-  await page.getByRole('button', { name: THEME.tile, exact: true }).click();
+  await page.getByRole('button', { name: THEME.tile, exact: true }).tap();
   return page.evaluate(async () => {
     const w = /** @type {any} */ (window);
     return (await w.__shown) - w.__tapped;
@@ -180,7 +183,7 @@ async function showFirstFolder(page) {
 
 /** @param {Page} page */
 async function leaveTheme(page) {
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).tap();
   await page.getByRole('heading', { name: 'IMAGENS' }).waitFor();
 }
 
@@ -199,7 +202,9 @@ async function appendAllFolders(page) {
 }
 
 /**
- * Scrolls the whole list at a steady pace from the top, recording every frame and the cards mounted.
+ * Scrolls the whole list at a steady pace from the top, recording every frame, the cards mounted and
+ * the main-thread tasks over 50 ms (a long frame with few long tasks is mostly the machine's load, or
+ * two shorter tasks in one frame).
  * @param {Locator} list
  */
 async function scrollAndMeasure(list) {
@@ -212,6 +217,11 @@ async function scrollAndMeasure(list) {
           /** @type {number[]} */
           const frames = [];
           let mounted = 0;
+          let longTasks = 0;
+          const observer = new PerformanceObserver((entries) => {
+            longTasks += entries.getEntries().length;
+          });
+          observer.observe({ type: 'longtask' });
           let last = performance.now();
           /** @param {number} now */
           const step = (now) => {
@@ -219,11 +229,13 @@ async function scrollAndMeasure(list) {
             last = now;
             mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
             if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+              observer.disconnect();
               resolve({
                 frames: frames.length,
                 over50ms: frames.filter((f) => f > 50).length,
                 worstMs: Math.round(Math.max(...frames)),
                 maxMounted: mounted,
+                longTasks,
               });
               return;
             }
@@ -309,7 +321,7 @@ async function oneRun(browser, appUrl) {
     let fromDevice = [];
     const deviceRequests = await picturesFetchedDuring(page, async () => {
       await page.evaluate(() => /** @type {any} */ (window).__resetRows());
-      await page.getByRole('button', { name: THEME.tile, exact: true }).click();
+      await page.getByRole('button', { name: THEME.tile, exact: true }).tap();
       await page.locator('img[alt="Imagem"]').first().waitFor();
       fromDevice = await paintedRows(page);
     });
@@ -381,7 +393,8 @@ console.log(
     runs
       .map(
         ({ scroll }) =>
-          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms)`,
+          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
+          `${scroll.longTasks} main-thread tasks over 50 ms)`,
       )
       .join('; '),
 );

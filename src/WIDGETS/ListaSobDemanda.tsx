@@ -4,7 +4,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
 import estilos from './ListaSobDemanda.module.css';
 
@@ -49,6 +49,23 @@ function medirALinha(linha: Element, entrada: ResizeObserverEntry | undefined, l
   return lista.itemSizeCache.get(lista.options.getItemKey(indice)) ?? lista.options.estimateSize(indice);
 }
 
+// A row attached while the list scrolls is laid out and measured in the task that attached it: left to
+// the resize observer, its first style and layout, and the move of the rows after it once measured,
+// would all land in the next frame on top of the scroll. One layout for all the rows new in a build.
+function useMedirLinhasNovas(lista: Lista, ativo: boolean) {
+  const medidas = useRef(new WeakSet<Element>());
+  useLayoutEffect(() => {
+    const linhas = lista.scrollElement?.firstElementChild?.children;
+    if (!linhas) return;
+    const novas = [...linhas].filter((linha) => !medidas.current.has(linha));
+    for (const linha of novas) medidas.current.add(linha);
+    // The first build is laid out in its own first frame, which must hold nothing else.
+    if (!ativo || novas.length === 0) return;
+    const alturas = novas.map((linha) => linha.getBoundingClientRect().height);
+    novas.forEach((linha, i) => lista.resizeItem(lista.indexFromElement(linha), Math.round(alturas[i])));
+  });
+}
+
 /** A scrolling list that builds only the rows in view (plus a few around them). */
 export function ListaSobDemanda({
   itemCount,
@@ -80,6 +97,7 @@ export function ListaSobDemanda({
     directDomUpdates: true,
     useFlushSync: false,
   });
+  useMedirLinhasNovas(virtualizer, jaPintada);
   return (
     <div
       ref={scroller}

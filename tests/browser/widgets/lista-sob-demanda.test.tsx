@@ -50,3 +50,27 @@ test('each list settles on its own box and rows, whatever box the list before it
     await screen.unmount();
   }
 });
+
+// The rows a scroll attaches are measured in the build that attaches them, before any frame: seen from
+// the DOM change itself (ahead of the resize observer), each stands right under the one before it.
+test('rows attached by a scroll stand at their own heights before the next frame', async () => {
+  const screen = await render(<Lista altura={400} alturaDaLinha={200} />);
+  await vi.waitFor(() => assentada(400, 200));
+  const lista = document.querySelector<HTMLElement>('[role="list"]')!;
+  const posicao = (linha: HTMLElement) =>
+    Number(/translate3d\(0px, ([\d.]+)px/.exec(linha.style.transform)?.[1]);
+  const vistas: number[][] = [];
+  const observador = new MutationObserver(() => {
+    const montadas = linhas();
+    if (montadas[0].dataset.index !== '0') vistas.push(montadas.map(posicao));
+  });
+  observador.observe(lista, { childList: true, subtree: true });
+  // A jump past everything mounted: a whole new set of rows comes in at once.
+  lista.scrollTop = 6000;
+  await vi.waitFor(() => expect(vistas.length).toBeGreaterThan(0));
+  observador.disconnect();
+  const [primeira] = vistas;
+  expect(primeira.length).toBeGreaterThan(1);
+  primeira.slice(1).forEach((topo, k) => expect(topo - primeira[k]).toBe(200));
+  await screen.unmount();
+});
