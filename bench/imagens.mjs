@@ -247,13 +247,17 @@ async function showAgainFromMemory(page, list) {
   return paintedRows(page);
 }
 
-/** Build-to-paint times of the rows the watcher saw, each row once. @param {Page} page */
+/**
+ * Build-to-paint times of the rows the watcher saw in view in their first frame, each row once: the
+ * rows built around the view are not on screen, and the browser may paint their pictures later.
+ * @param {Page} page
+ */
 async function paintedRows(page) {
   await page.waitForTimeout(1500);
-  /** @type {{ index: number, built: number, painted?: number }[]} */
+  /** @type {{ index: number, built: number, inView?: boolean, painted?: number }[]} */
   const rows = await page.evaluate(() => /** @type {any} */ (window).__rowTimes());
-  return rows.flatMap(({ built, painted }) =>
-    painted !== undefined && painted > 0 ? [painted - built] : [],
+  return rows.flatMap(({ built, inView, painted }) =>
+    inView && painted !== undefined && painted > 0 ? [painted - built] : [],
   );
 }
 
