@@ -19,8 +19,9 @@ import { pageScript } from './lib/probe.mjs';
 /** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
 /**
  * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number }} Scroll
- * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
- *   fromDevice: number[], deviceRequests: number }} Run
+ * @typedef {{ picture: number, row: number }} Shown
+ * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: Shown[], memoryRequests: number,
+ *   fromDevice: Shown[], deviceRequests: number }} Run
  */
 
 const RUNS = 3;
@@ -51,15 +52,15 @@ function seedTheme(database, pictureBase) {
 }
 
 /**
- * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, and
- * when the picture in it is first painted: the end of the first frame that starts with the picture
- * loaded and decoded (a picture decoded later counts from the frame after). `window.__rowTimes()` lists
- * them.
+ * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, the
+ * end of that first frame, and when the picture in it is first painted: the end of the first frame that
+ * starts with the picture loaded and decoded (a picture decoded later counts from the frame after).
+ * `window.__rowTimes()` lists them.
  * @param {unknown} _
  * @param {{ nextPaint: (done: (at: number) => void) => void }} helpers
  */
 function watchRows(_, { nextPaint }) {
-  /** @typedef {{ index: number, built: number, inView?: boolean, painted?: number }} RowTimes */
+  /** @typedef {{ index: number, built: number, inView?: boolean, firstFrame?: number, painted?: number }} RowTimes */
   /** @type {Map<Element, RowTimes>} */
   const rows = new Map();
   /** @type {any} */ (window).__rowTimes = () => [...rows.values()];
@@ -92,6 +93,7 @@ function watchRows(_, { nextPaint }) {
         const box = row.getBoundingClientRect();
         const view = list?.getBoundingClientRect();
         times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
+        afterThisPaint((at) => (times.firstFrame = at));
       }
       const picture = row.querySelector('img[alt="Imagem"]');
       if (!(picture instanceof HTMLImageElement) || !picture.complete || picture.naturalWidth === 0) continue;
@@ -248,16 +250,20 @@ async function showAgainFromMemory(page, list) {
 }
 
 /**
- * Build-to-paint times of the rows the watcher saw in view in their first frame, each row once: the
- * rows built around the view are not on screen, and the browser may paint their pictures later.
+ * For the rows the watcher saw in view in their first frame, each row once (the rows built around the
+ * view are not on screen, and the browser may paint their pictures later): the time from their build
+ * to their picture painted, and to their own first frame painted, which no picture can beat.
  * @param {Page} page
+ * @returns {Promise<Shown[]>}
  */
 async function paintedRows(page) {
   await page.waitForTimeout(1500);
-  /** @type {{ index: number, built: number, inView?: boolean, painted?: number }[]} */
+  /** @type {{ index: number, built: number, inView?: boolean, firstFrame?: number, painted?: number }[]} */
   const rows = await page.evaluate(() => /** @type {any} */ (window).__rowTimes());
-  return rows.flatMap(({ built, inView, painted }) =>
-    inView && painted !== undefined && painted > 0 ? [painted - built] : [],
+  return rows.flatMap(({ built, inView, firstFrame, painted }) =>
+    inView && firstFrame !== undefined && painted !== undefined && painted > 0
+      ? [{ picture: painted - built, row: firstFrame - built }]
+      : [],
   );
 }
 
@@ -314,7 +320,7 @@ async function oneRun(browser, appUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(pageScript(watchRows));
     await openPictureStart(page, appUrl);
-    /** @type {number[]} */
+    /** @type {Shown[]} */
     let fromDevice = [];
     const deviceRequests = await picturesFetchedDuring(page, async () => {
       await page.evaluate(() => /** @type {any} */ (window).__resetRows());
@@ -326,7 +332,7 @@ async function oneRun(browser, appUrl) {
     const list = await appendAllFolders(page);
     const scroll = await scrollAndMeasure(list);
 
-    /** @type {number[]} */
+    /** @type {Shown[]} */
     let fromMemory = [];
     const memoryRequests = await picturesFetchedDuring(page, async () => {
       fromMemory = await showAgainFromMemory(page, list);
@@ -394,22 +400,23 @@ console.log(
       .join('; '),
 );
 console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
-printMs(
-  `${label}: shown again from memory, row built -> picture painted (median of each run's rows)`,
-  runs.map((run) => median(run.fromMemory)),
-);
-printMs(
-  `${label}: shown again from memory, slowest row of each run`,
-  runs.map((run) => Math.max(...run.fromMemory)),
-);
-printMs(
-  `${label}: shown again from the device cache, row built -> picture painted (median of each run's rows)`,
-  runs.map((run) => median(run.fromDevice)),
-);
-printMs(
-  `${label}: shown again from the device cache, slowest row of each run`,
-  runs.map((run) => Math.max(...run.fromDevice)),
-);
+for (const [where, key] of /** @type {const} */ ([
+  ['memory', 'fromMemory'],
+  ['the device cache', 'fromDevice'],
+])) {
+  printMs(
+    `${label}: shown again from ${where}, row built -> picture painted (median of each run's rows)`,
+    runs.map((run) => median(run[key].map((shown) => shown.picture))),
+  );
+  printMs(
+    `${label}: shown again from ${where}, slowest row of each run`,
+    runs.map((run) => Math.max(...run[key].map((shown) => shown.picture))),
+  );
+  printMs(
+    `${label}: shown again from ${where}, row built -> the row's own first frame painted (the floor of the above)`,
+    runs.map((run) => median(run[key].map((shown) => shown.row))),
+  );
+}
 console.log(
   `${label}: picture requests when shown again: from memory ${runs.map((run) => run.memoryRequests).join(', ')}; ` +
     `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
