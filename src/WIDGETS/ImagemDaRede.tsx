@@ -7,44 +7,31 @@ type Estado =
   | { readonly url: string; readonly fase: 'pronta'; readonly fonte: PictureSource }
   | { readonly url: string; readonly fase: 'erro' };
 
-/** The picture from the device's cache; bytes start loading into their element as soon as they come. */
-function pedir(url: string): Promise<PictureSource> {
-  return loadPicture(url).then((fonte) => {
-    if (fonte.kind === 'bytes') prepararBytes(fonte.blob);
-    return fonte;
-  });
-}
-
 function estadoInicial(url: string): Estado {
   const fonte = recentPicture(url);
-  if (fonte) return { url, fase: 'pronta', fonte };
-  // Asked for as the view is first built, not when it is put in place: the cache answers while the
-  // rest of the list is still being built. Views of one address share the request.
-  pedir(url).catch(() => undefined);
-  return { url, fase: 'carregando' };
+  return fonte ? { url, fase: 'pronta', fonte } : { url, fase: 'carregando' };
 }
-
-/** The ready state of `fonte`, or the state before when it already shows it (no new build). */
-const pronta =
-  (url: string, fonte: PictureSource) =>
-  (antes: Estado): Estado =>
-    antes.url === url && antes.fase === 'pronta' && antes.fonte === fonte
-      ? antes
-      : { url, fase: 'pronta', fonte };
 
 /** The picture at `url` through the device's cache: loading, ready, or failed. */
 export function useImagemDaRede(url: string): Estado {
   const [estado, setEstado] = useState(() => estadoInicial(url));
+  // Asked for as the view is put in place, not after its first paint: the answer comes a frame sooner.
   useLayoutEffect(() => {
-    // Also when the picture came between the first build and now: the view built loading takes it.
+    // Also when another view's request brought the picture between this view's build and now.
     const conhecida = recentPicture(url);
     if (conhecida) {
-      setEstado(pronta(url, conhecida));
+      setEstado((antes) =>
+        antes.url === url && antes.fase === 'pronta' ? antes : { url, fase: 'pronta', fonte: conhecida },
+      );
       return;
     }
     let vivo = true;
-    pedir(url).then(
-      (fonte) => vivo && setEstado(pronta(url, fonte)),
+    loadPicture(url).then(
+      (fonte) => {
+        if (!vivo) return;
+        if (fonte.kind === 'bytes') prepararBytes(fonte.blob);
+        setEstado({ url, fase: 'pronta', fonte });
+      },
       () => vivo && setEstado({ url, fase: 'erro' }),
     );
     return () => {
