@@ -25,8 +25,9 @@ import { pageScript } from './lib/probe.mjs';
 /** @typedef {import('./lib/heap.mjs').HeapReading} HeapReading */
 /**
  * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number, longTasks: number }} Scroll
- * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: number[], memoryRequests: number,
- *   fromDevice: number[], deviceRequests: number }} Run
+ * @typedef {{ picture: number, row: number }} Shown
+ * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: Shown[], memoryRequests: number,
+ *   fromDevice: Shown[], deviceRequests: number }} Run
  */
 
 const RUNS = 3;
@@ -57,15 +58,13 @@ function seedTheme(database, pictureBase) {
 }
 
 /**
- * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, and
- * when the picture in it is first painted: the end of the first frame that starts with the picture
- * loaded and decoded (a picture decoded later counts from the frame after). `window.__rowTimes()` lists
- * them.
- * @param {unknown} _
- * @param {{ nextPaint: (done: (at: number) => void) => void }} helpers
+ * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, the
+ * end of that first frame on the main thread, and when the picture in it is first painted: the frame's
+ * presentation time that the browser's element timing reports for that picture element in that row
+ * (an element put back into a new row is reported again). `window.__rowTimes()` lists them.
  */
-function watchRows(_, { nextPaint }) {
-  /** @typedef {{ index: number, built: number, inView?: boolean, painted?: number }} RowTimes */
+function watchRows() {
+  /** @typedef {{ index: number, built: number, inView?: boolean, firstFrame?: number, painted?: number }} RowTimes */
   /** @type {Map<Element, RowTimes>} */
   const rows = new Map();
   /** @type {any} */ (window).__rowTimes = () => [...rows.values()];
@@ -75,6 +74,17 @@ function watchRows(_, { nextPaint }) {
     if (!rows.has(row)) rows.set(row, { index: Number(row.getAttribute('data-index')), built: now });
   };
   const ROW = '[role="listitem"][data-index]';
+  const PICTURE = 'img[alt="Imagem"]';
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {any[]} */ (list.getEntries())) {
+      const row = entry.element?.closest(ROW);
+      const times = row && rows.get(row);
+      if (times && times.painted === undefined) times.painted = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  // Set as a picture enters the page, before the frame that may paint it.
+  /** @param {Element} picture */
+  const timePaint = (picture) => picture.setAttribute('elementtiming', 'imagem');
   new MutationObserver((changes) => {
     const now = performance.now();
     for (const change of changes)
@@ -82,40 +92,21 @@ function watchRows(_, { nextPaint }) {
         if (!(node instanceof Element)) continue;
         if (node.matches(ROW)) note(node, now);
         for (const row of node.querySelectorAll(ROW)) note(row, now);
+        if (node.matches(PICTURE)) timePaint(node);
+        for (const picture of node.querySelectorAll(PICTURE)) timePaint(picture);
       }
   }).observe(document, { childList: true, subtree: true });
-  /** The time right after this frame's paint. @param {(at: number) => void} done */
-  const afterThisPaint = (done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  };
   const check = () => {
     for (const [row, times] of rows) {
-      if (times.painted !== undefined || !row.isConnected) continue;
-      if (times.inView === undefined) {
-        const list = row.closest('[role="list"]');
-        const box = row.getBoundingClientRect();
-        const view = list?.getBoundingClientRect();
-        times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
-      }
-      const picture = row.querySelector('img[alt="Imagem"]');
-      if (!(picture instanceof HTMLImageElement) || !picture.complete || picture.naturalWidth === 0) continue;
-      times.painted = -1;
-      let decoded = false;
-      let thisPaint = 0;
-      afterThisPaint((at) => {
-        thisPaint = at;
-        if (decoded) times.painted = at;
-      });
-      void picture
-        .decode()
-        .catch(() => undefined)
-        .then(() => {
-          decoded = true;
-          if (thisPaint === 0) return; // still inside this frame: painted in it
-          nextPaint((at) => (times.painted = at));
-        });
+      if (times.inView !== undefined || !row.isConnected) continue;
+      const list = row.closest('[role="list"]');
+      const box = row.getBoundingClientRect();
+      const view = list?.getBoundingClientRect();
+      times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
+      // Posted from the frame's animation callbacks: handled right after its paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (times.firstFrame = performance.now());
+      channel.port2.postMessage(null);
     }
     requestAnimationFrame(check);
   };
@@ -262,13 +253,21 @@ async function showAgainFromMemory(page, list) {
   return paintedRows(page);
 }
 
-/** Build-to-paint times of the rows the watcher saw, each row once. @param {Page} page */
+/**
+ * For the rows the watcher saw in view in their first frame, each row once (the rows built around the
+ * view are not on screen, and the browser may paint their pictures later): the time from their build
+ * to their picture painted, and to their own first frame done on the main thread.
+ * @param {Page} page
+ * @returns {Promise<Shown[]>}
+ */
 async function paintedRows(page) {
   await page.waitForTimeout(1500);
-  /** @type {{ index: number, built: number, painted?: number }[]} */
+  /** @type {{ index: number, built: number, inView?: boolean, firstFrame?: number, painted?: number }[]} */
   const rows = await page.evaluate(() => /** @type {any} */ (window).__rowTimes());
-  return rows.flatMap(({ built, painted }) =>
-    painted !== undefined && painted > 0 ? [painted - built] : [],
+  return rows.flatMap(({ built, inView, firstFrame, painted }) =>
+    inView && firstFrame !== undefined && painted !== undefined
+      ? [{ picture: painted - built, row: firstFrame - built }]
+      : [],
   );
 }
 
@@ -317,7 +316,7 @@ async function oneRun(browser, appUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(pageScript(watchRows));
     await openPictureStart(page, appUrl);
-    /** @type {number[]} */
+    /** @type {Shown[]} */
     let fromDevice = [];
     const deviceRequests = await picturesFetchedDuring(page, async () => {
       await page.evaluate(() => /** @type {any} */ (window).__resetRows());
@@ -329,7 +328,7 @@ async function oneRun(browser, appUrl) {
     const list = await appendAllFolders(page);
     const scroll = await scrollAndMeasure(list);
 
-    /** @type {number[]} */
+    /** @type {Shown[]} */
     let fromMemory = [];
     const memoryRequests = await picturesFetchedDuring(page, async () => {
       fromMemory = await showAgainFromMemory(page, list);
@@ -399,22 +398,23 @@ console.log(
       .join('; '),
 );
 console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
-printMs(
-  `${label}: shown again from memory, row built -> picture painted (median of each run's rows)`,
-  runs.map((run) => median(run.fromMemory)),
-);
-printMs(
-  `${label}: shown again from memory, slowest row of each run`,
-  runs.map((run) => Math.max(...run.fromMemory)),
-);
-printMs(
-  `${label}: shown again from the device cache, row built -> picture painted (median of each run's rows)`,
-  runs.map((run) => median(run.fromDevice)),
-);
-printMs(
-  `${label}: shown again from the device cache, slowest row of each run`,
-  runs.map((run) => Math.max(...run.fromDevice)),
-);
+for (const [where, key] of /** @type {const} */ ([
+  ['memory', 'fromMemory'],
+  ['the device cache', 'fromDevice'],
+])) {
+  printMs(
+    `${label}: shown again from ${where}, row built -> picture painted (median of each run's rows)`,
+    runs.map((run) => median(run[key].map((shown) => shown.picture))),
+  );
+  printMs(
+    `${label}: shown again from ${where}, slowest row of each run`,
+    runs.map((run) => Math.max(...run[key].map((shown) => shown.picture))),
+  );
+  printMs(
+    `${label}: shown again from ${where}, row built -> the row's own first frame done on the main thread (the picture is presented a few ms after the frame that paints it)`,
+    runs.map((run) => median(run[key].map((shown) => shown.row))),
+  );
+}
 console.log(
   `${label}: picture requests when shown again: from memory ${runs.map((run) => run.memoryRequests).join(', ')}; ` +
     `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,

@@ -17,7 +17,14 @@ export function useImagemDaRede(url: string): Estado {
   const [estado, setEstado] = useState(() => estadoInicial(url));
   // Asked for as the view is put in place, not after its first paint: the answer comes a frame sooner.
   useLayoutEffect(() => {
-    if (recentPicture(url)) return;
+    // Also when another view's request brought the picture between this view's build and now.
+    const conhecida = recentPicture(url);
+    if (conhecida) {
+      setEstado((antes) =>
+        antes.url === url && antes.fase === 'pronta' ? antes : { url, fase: 'pronta', fonte: conhecida },
+      );
+      return;
+    }
     let vivo = true;
     // A card scrolled away stops waiting, so the download of a card scrolled past never holds up the
     // ones in view.

@@ -1,10 +1,12 @@
 // The picture card, its heart and share button, the name badge and the cached picture view.
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { listasFavoritos } from '../../../src/MYSHAREDPREFERENCES/favoritos';
 import { resetPermissions, scriptPermissions } from '../../../src/platform/permissions';
-import { forgetRecentPictures, pictureCacheStats } from '../../../src/platform/picture-cache';
+import { forgetRecentPictures, loadPicture, pictureCacheStats } from '../../../src/platform/picture-cache';
 import { getStringList, setStringList } from '../../../src/platform/preferences';
 import { lastShare, resetShares } from '../../../src/platform/share';
 import { Logo } from '../../../src/SCREENS/CriarImagens/logo';
@@ -158,6 +160,40 @@ describe('the picture view', () => {
     const second = await render(<ImageView urlImage={url} />);
     await expect.poll(() => second.container.querySelector('img')?.naturalWidth).toBe(1080);
     expect(await downloads()).toBe(before);
+  });
+
+  test('a picture that comes while its view is still being built is shown once the view is in place', async () => {
+    const url = `${imagemDeExemplo(6)}?v=${crypto.randomUUID()}`;
+    await loadPicture(url);
+    forgetRecentPictures();
+    // Another view asks first; this one is built in slices that yield until that answer has come.
+    let respondida = false;
+    const pedido = loadPicture(url).then(() => (respondida = true));
+    function Demorado() {
+      const fim = performance.now() + 10;
+      while (!respondida && performance.now() < fim);
+      return null;
+    }
+    const caixa = document.body.appendChild(document.createElement('div'));
+    const raiz = createRoot(caixa);
+    startTransition(() =>
+      raiz.render(
+        <>
+          <ImageView urlImage={url} />
+          {Array.from({ length: 500 }, (_, i) => (
+            <Demorado key={i} />
+          ))}
+        </>,
+      ),
+    );
+    await pedido;
+    expect(caixa.childElementCount).toBe(0);
+    try {
+      await expect.poll(() => caixa.querySelector('img')?.naturalWidth).toBe(1080);
+    } finally {
+      raiz.unmount();
+      caixa.remove();
+    }
   });
 
   test.each([
