@@ -337,17 +337,19 @@ describe('cards', () => {
       '-B': { posicaoLogo: 'Top Left' },
     });
     const pastas = [`${stem} 1`, '', '', ''] as const;
+    const cartoes = () => document.querySelectorAll('[role="list"][aria-label="TESTE"] [role="listitem"]');
     const withBadge = await montarEstado(
       () => new EstadoDaPaginaDeImagens(membroDeTeste(pastas, { comLogo: true })),
     );
-    await ate(() => expect(document.querySelectorAll('[role="listitem"]').length).toBe(2));
+    // The placeholder is a list of its own: count the rows of the page's list.
+    await ate(() => expect(cartoes()).toHaveLength(2));
     expect(document.querySelectorAll('[data-testid="logo"]')).toHaveLength(1);
     expect(document.querySelectorAll('button[aria-pressed]')).toHaveLength(1);
     await ate(() => expect(document.querySelectorAll('[aria-label="Imagem indisponível"]').length).toBe(2));
     await withBadge.screen.unmount();
 
     await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
-    await ate(() => expect(document.querySelectorAll('[role="listitem"]').length).toBe(2));
+    await ate(() => expect(cartoes()).toHaveLength(2));
     expect(document.querySelectorAll('[data-testid="logo"]')).toHaveLength(0);
   });
 
