@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicy, withPolicyMeta } from './scripts/content-policy.mjs';
 import { eagerCompileEntry } from './scripts/eager-compile.mjs';
+import { preloadStartupImports } from './scripts/preload-startup-imports.mjs';
 import { EMBEDDED_DATABASE_URL } from './src/platform/embedded-database.ts';
 
 // The policy as a <meta> in index.html: a phone's web view reads the page from its files, with no
@@ -22,7 +23,13 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const headers = { 'Content-Security-Policy': contentPolicy({ databaseUrl, nonce, header: true }) };
 
   return {
-    plugins: [react(), contentPolicyMeta(contentPolicy({ databaseUrl, nonce })), eagerCompileEntry()],
+    plugins: [
+      react(),
+      contentPolicyMeta(contentPolicy({ databaseUrl, nonce })),
+      eagerCompileEntry(),
+      // The database SDK is initialised before the root page attaches.
+      preloadStartupImports(['firebase/app']),
+    ],
     base: './',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

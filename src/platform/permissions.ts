@@ -2,7 +2,6 @@
 // has a notification permission of its own and no photos or storage permission at all: the app's
 // folders live in its own store there, so those two are granted without a question.
 import { Capacitor } from '@capacitor/core';
-import { NativeSettings, AndroidSettings, IOSSettings } from 'capacitor-native-settings';
 import { systemPermissions, type PermissionKind } from './permission-plugins';
 
 export type { PermissionKind } from './permission-plugins';
@@ -93,10 +92,14 @@ export function permissionStatus(kind: PermissionKind): Promise<PermissionStatus
   return answer(kind, false);
 }
 
-/** Opens the app's own page in the system settings; browsers have none. */
+/**
+ * Opens the app's own page in the system settings; browsers have none. The plugin (with its long lists
+ * of settings pages) is fetched on this first use, out of the start-up chunk.
+ */
 export async function openAppSettings(): Promise<void> {
   settingsOpened += 1;
   if (!Capacitor.isNativePlatform()) return;
+  const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
   await NativeSettings.open({
     optionAndroid: AndroidSettings.ApplicationDetails,
     optionIOS: IOSSettings.App,

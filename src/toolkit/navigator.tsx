@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindHardwareBack } from './back-button';
 import { bindBrowserHistory } from './history-sync';
-import { RouteLayer } from './layers/route-layer';
+import { whenIdleAfterPaint } from './after-paint';
+import { preloadOverlayLayers, RouteLayer } from './layers/route-layer';
 import type { LayerState } from './layers/layer-frame';
 import {
   attachNavigatorKey,
@@ -70,6 +71,8 @@ export function Navigator({ navigatorKey, home, routes = NO_ROUTES }: NavigatorP
   );
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => bindHardwareBack(navigator), [navigator]);
+  // A failed fetch is tried again when the first floating layer opens.
+  useEffect(() => whenIdleAfterPaint(() => void preloadOverlayLayers().catch(() => undefined)), []);
 
   const states = layerStates(entries);
   const top = entries.length - 1;

@@ -2,7 +2,6 @@
 // loaded through its class's `load`, shown at most once as an overlay over the whole app, and closed
 // by the user with "Fechar anúncio".
 import { AdError } from './ad-error';
-import { ensureOverlayLayer } from './OverlayLayer';
 import { REWARD_AFTER_MS, outcomeFor, startLoad } from './outcomes';
 import { openOverlay } from './overlays';
 import type { OverlayHandle } from './overlays';
@@ -21,6 +20,18 @@ export interface AdLoadCallback<Ad> {
 export interface RewardItem {
   readonly amount: number;
   readonly type: string;
+}
+
+// The layer that draws the overlays is fetched with the first advertisement shown: the overlay is
+// already in the store, so the layer draws it as soon as it mounts. A failed fetch is tried again
+// with the next advertisement.
+let overlayLayer: Promise<typeof import('./OverlayLayer')> | undefined;
+function showOverlayLayer(): void {
+  overlayLayer ??= import('./OverlayLayer').catch((error: unknown) => {
+    overlayLayer = undefined;
+    throw error;
+  });
+  void overlayLayer.then(({ ensureOverlayLayer }) => ensureOverlayLayer()).catch(() => undefined);
 }
 
 const STAND_IN_REWARD: RewardItem = { amount: 1, type: 'recompensa' };
@@ -70,7 +81,7 @@ abstract class FullScreenAd {
       this.fullScreenContentCallback.onAdFailedToShowFullScreenContent?.(this, new AdError(result.fail));
       return false;
     }
-    ensureOverlayLayer();
+    showOverlayLayer();
     this.overlay = openOverlay({
       title: this.title,
       immersive: this.immersive,

@@ -1,22 +1,34 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import type { NavigatorState, RouteEntry } from '../navigator-state';
 import type { RouteKind } from '../route';
+import { lazyPage, type LazyPage } from '../lazy-page';
 import { RouteScope, type RouteScopeValue } from '../route-scope';
-import { BannerLayer } from './banner-layer';
-import { DialogLayer } from './dialog-layer';
-import { DrawerLayer } from './drawer-layer';
 import type { LayerState } from './layer-frame';
 import type { LayerProps } from './layer-props';
 import { PageLayer } from './page-layer';
-import { SheetLayer } from './sheet-layer';
 
-const layers: Record<RouteKind, ComponentType<LayerProps>> = {
-  page: PageLayer,
-  dialog: DialogLayer,
-  sheet: SheetLayer,
-  drawer: DrawerLayer,
-  banner: BannerLayer,
+type OverlayKind = Exclude<RouteKind, 'page'>;
+type OverlayLayers = typeof import('./overlay-layers');
+
+// Only pages show in the first frame: the floating layers' code is fetched once that frame is painted
+// (preloadOverlayLayers), and a dialog, sheet, drawer or banner opened before then waits for it.
+function overlayLayer(pick: (layers: OverlayLayers) => ComponentType<LayerProps>): LazyPage<LayerProps> {
+  return lazyPage(() => import('./overlay-layers').then(pick), { fallback: null });
+}
+
+const overlayLayers: Record<OverlayKind, LazyPage<LayerProps>> = {
+  dialog: overlayLayer((layers) => layers.DialogLayer),
+  sheet: overlayLayer((layers) => layers.SheetLayer),
+  drawer: overlayLayer((layers) => layers.DrawerLayer),
+  banner: overlayLayer((layers) => layers.BannerLayer),
 };
+
+const layers: Record<RouteKind, ComponentType<LayerProps>> = { page: PageLayer, ...overlayLayers };
+
+/** Fetches the floating layers' code, so that the first of them to open shows at once. */
+export function preloadOverlayLayers(): Promise<void> {
+  return Promise.all(Object.values(overlayLayers).map((layer) => layer.preload())).then(() => undefined);
+}
 
 interface RouteLayerProps extends LayerState {
   navigator: NavigatorState;

@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function preloadStartupImports(specifiers: readonly string[]): Plugin;
