@@ -4,9 +4,10 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useGestoNoFim } from './gesto_no_fim';
 import estilos from './ListaSobDemanda.module.css';
+import { useRolagemPorQuadro } from './rolagem_por_quadro';
 
 export interface ListaSobDemandaProps {
   readonly itemCount: number;
@@ -14,8 +15,9 @@ export interface ListaSobDemandaProps {
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimatedItemHeight: number;
   /**
-   * Every scroll of the list; also a drag or wheel turn towards the end of a list that cannot scroll
-   * further (too short to scroll, or already at its end), which the user means as a scroll all the same.
+   * Every scroll of the list, reported in the animation frame after it (once a frame); also a drag or
+   * wheel turn towards the end of a list that cannot scroll further (too short to scroll, or already at
+   * its end), which the user means as a scroll all the same.
    */
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
@@ -76,6 +78,7 @@ export function ListaSobDemanda({
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const gestoNoFim = useGestoNoFim(onScroll);
+  const aoRolar = useRolagemPorQuadro(onScroll);
   // The first frame holds only the rows in view; the rows kept ready around them come right after it.
   const [jaPintada, setJaPintada] = useState(false);
   useEffect(() => {
@@ -103,7 +106,7 @@ export function ListaSobDemanda({
       ref={scroller}
       role="list"
       aria-label={ariaLabel}
-      onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
+      onScroll={aoRolar}
       {...gestoNoFim}
       className={estilos.lista}
     >

@@ -5,13 +5,22 @@ import { expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ListaSobDemanda } from '../../../src/WIDGETS/ListaSobDemanda';
 
-function Lista({ altura, alturaDaLinha }: { altura: number; alturaDaLinha: number }) {
+function Lista({
+  altura,
+  alturaDaLinha,
+  onScroll,
+}: {
+  altura: number;
+  alturaDaLinha: number;
+  onScroll?: (scroller: HTMLElement) => void;
+}) {
   return (
     <div style={{ height: altura, display: 'flex', flexDirection: 'column' }}>
       <ListaSobDemanda
         itemCount={200}
         estimatedItemHeight={100}
         itemBuilder={(i) => <div style={{ height: alturaDaLinha }}>linha {i}</div>}
+        onScroll={onScroll}
       />
     </div>
   );
@@ -73,4 +82,39 @@ test('rows attached by a scroll stand at their own heights before the next frame
   expect(primeira.length).toBeGreaterThan(1);
   primeira.slice(1).forEach((topo, k) => expect(topo - primeira[k]).toBe(200));
   await screen.unmount();
+});
+
+const proximoQuadro = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+// Scrolls are reported in the animation frame after them, once a frame, with the box as it stands then:
+// none is lost, none is reported twice, and none reaches a list that is gone.
+test('scrolls are reported once a frame, at the latest position, and never after the list is gone', async () => {
+  const posicoes: number[] = [];
+  const screen = await render(
+    <Lista altura={400} alturaDaLinha={200} onScroll={(caixa) => posicoes.push(caixa.scrollTop)} />,
+  );
+  await vi.waitFor(() => assentada(400, 200));
+  const lista = document.querySelector<HTMLElement>('[role="list"]')!;
+  const rolar = (topo: number) => {
+    lista.scrollTop = topo;
+    lista.dispatchEvent(new Event('scroll'));
+  };
+
+  rolar(300);
+  rolar(700);
+  expect(posicoes).toEqual([]);
+  await proximoQuadro();
+  await proximoQuadro();
+  expect(posicoes).toEqual([700]);
+
+  rolar(900);
+  await proximoQuadro();
+  await proximoQuadro();
+  expect(posicoes).toEqual([700, 900]);
+
+  rolar(1200);
+  await screen.unmount();
+  await proximoQuadro();
+  await proximoQuadro();
+  expect(posicoes).toEqual([700, 900]);
 });
