@@ -202,6 +202,8 @@ describe('paging', () => {
     expect(state.carregandoMais).toBe(false);
 
     // The rows settle their heights as their pictures arrive; keep going to the end as a user would.
+    // The records are in the lists a rebuild before the page's list is on the screen.
+    await ate(() => expect(lista()).not.toBeNull());
     const scroller = lista();
     await ate(() => {
       scroller.scrollTop = scroller.scrollHeight;
