@@ -93,6 +93,7 @@ const frames = (n = 2) =>
 /** Scrolls the whole list and tells, for every index, whether a banner block or a card stood there. */
 async function linhasDaLista(): Promise<Map<number, 'banner' | 'card'>> {
   const seen = new Map<number, 'banner' | 'card'>();
+  await ate(() => expect(lista()).not.toBeNull());
   const scroller = lista();
   for (let top = 0; ; top += Math.max(500, scroller.clientHeight)) {
     scroller.scrollTop = top;
@@ -227,6 +228,7 @@ describe('paging', () => {
     const pastas = await pastasNoBanco([4, 0, 1, 0]);
     const { state } = await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
     await ate(() => expect(state.utilsImagens.lista.length).toBe(4));
+    await ate(() => expect(lista()).not.toBeNull());
     const scroller = lista();
     await ate(() => expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
