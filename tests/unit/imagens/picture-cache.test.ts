@@ -43,6 +43,16 @@ describe('PictureCache', () => {
     });
   const text = async (picture: unknown) => (picture as Blob).text();
   const cached = async (url: string) => (await index.get(url)) !== undefined;
+  // With room for three: a, b and c in turn, a again, then d, which must push one of them out.
+  const askABCThenAThenD = async (cache: PictureCache) => {
+    for (const url of ['a', 'b', 'c']) {
+      await cache.get(url);
+      clock += 1000;
+    }
+    await cache.get('a');
+    clock += 1000;
+    await cache.get('d');
+  };
 
   beforeEach(async () => {
     clock = 1_000_000;
@@ -148,13 +158,7 @@ describe('PictureCache', () => {
 
   test('eviction keeps the most recently used pictures', async () => {
     const cache = makeCache();
-    for (const url of ['a', 'b', 'c']) {
-      await cache.get(url);
-      clock += 1000;
-    }
-    await cache.get('a');
-    clock += 1000;
-    await cache.get('d');
+    await askABCThenAThenD(cache);
     expect({
       a: await cached('a'),
       b: await cached('b'),
@@ -185,13 +189,7 @@ describe('PictureCache', () => {
 
     test('uses not yet written count for the order of eviction', async () => {
       const cache = makeCache({ lastUseDelayMs: 60_000 });
-      for (const url of ['a', 'b', 'c']) {
-        await cache.get(url);
-        clock += 1000;
-      }
-      await cache.get('a');
-      clock += 1000;
-      await cache.get('d');
+      await askABCThenAThenD(cache);
       expect([await cached('a'), await cached('b')]).toEqual([true, false]);
     });
 
