@@ -18,7 +18,7 @@
 // and Chromium would then hit-test and update the hover state under it after every scrolled frame
 // (about 20 ms a frame at 4x here), which no phone does.
 import { PICTURES } from '../dev/pictures/catalog.mjs';
-import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
+import { CPU_SLOWDOWN, launchChromium, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
 import { readHeap } from './lib/heap.mjs';
 import { pageScript } from './lib/probe.mjs';
 
@@ -41,6 +41,8 @@ const SCROLL_PX_PER_FRAME = 40;
 const PAGES_FOR_HEAP = 10;
 // Further visits show whether the warm-up settles.
 const PAGES_TO_SETTLE = 20;
+// V8 with its baseline and optimising compilers off.
+const INTERPRETER_ONLY = '--no-sparkplug --no-maglev --no-turbofan';
 
 /**
  * Replaces the theme's four folders with 80 records each, every one its own address (the picture host
@@ -375,12 +377,27 @@ async function heapOverPages(browser, appUrl) {
 const median = (values) =>
   values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
 
-/** @type {{ runs: Run[], heaps: HeapReading[][] }} */
-const { runs, heaps } = await withApp(async ({ appUrl, browser, stack }) => {
+/**
+ * The heap over the same visits with V8's compilers off: its interpreter runs everything, so no machine
+ * code is made and what grows is what the app keeps (and type feedback).
+ * @param {string} appUrl
+ */
+async function heapInterpreted(appUrl) {
+  const browser = await launchChromium([`--js-flags=${INTERPRETER_ONLY}`]);
+  try {
+    return await heapOverPages(browser, appUrl);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** @type {{ runs: Run[], heaps: HeapReading[][], interpreted: HeapReading[] }} */
+const { runs, heaps, interpreted } = await withApp(async ({ appUrl, browser, stack }) => {
   seedTheme(stack.database, stack.pictureBase);
   return {
     runs: await repeat(RUNS, () => oneRun(browser, appUrl)),
     heaps: await repeat(RUNS, () => heapOverPages(browser, appUrl)),
+    interpreted: await heapInterpreted(appUrl),
   };
 });
 
@@ -471,3 +488,7 @@ for (const heap of heaps) {
       `event listeners ${first.listeners} -> ${tenth.listeners}, DOM nodes ${first.nodes} -> ${tenth.nodes}`,
   );
 }
+console.log(
+  `JS heap after ${PAGES_FOR_HEAP} picture pages with V8's compilers off (${INTERPRETER_ONLY}; one run): ` +
+    `${growth((reading) => reading.used, interpreted)}; of it type feedback ${change(warmUp, interpreted)}`,
+);
