@@ -477,10 +477,12 @@ for (const heap of heaps) {
   console.log(`JS heap after ${PAGES_FOR_HEAP} picture pages: ${growth((reading) => reading.used, heap)}`);
   console.log(
     `  of it V8's warm-up of the app's functions (type feedback and machine code for functions that run ` +
-      `again: it grows while they get hot and settles as they are all compiled, whatever the app keeps): ` +
+      `again: it grows as they get hot, less with every visit, whatever the app keeps): ` +
       change(warmUp, heap),
   );
-  console.log(`  of it the code of the bench's own helpers in the page: ${change(tools, heap)}`);
+  console.log(
+    `  of it the code of the bench's and Playwright's helpers evaluated in the page: ${change(tools, heap)}`,
+  );
   console.log(
     `  the rest, what the app keeps (its objects, and the bytecode of its ${code(first).scripts} -> ` +
       `${code(tenth).scripts} scripts: ${mb(code(first).built)} MB -> ${mb(code(tenth).built)} MB): ` +

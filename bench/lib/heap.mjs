@@ -3,8 +3,8 @@
 // - what compiling the app's scripts built (bytecode, function and scope data, literal templates): it
 //   grows only when the app loads or builds code, such as a chunk per visit or eval and new Function;
 // - what the engine adds to the app's functions as they run again (type feedback and the machine code
-//   compiled from it, baseline and optimised): it grows as the same functions get hot, and settles once
-//   they are all compiled; it shows how warm the engine is, not what the app keeps;
+//   compiled from it, baseline and optimised): it grows as the same functions get hot, less with every
+//   run as more of them are compiled; it shows how warm the engine is, not what the app keeps;
 // - the code of the scripts the bench and Playwright evaluate in the page, which share its heap.
 // A leak shows in the rest, and in the page's listeners.
 
