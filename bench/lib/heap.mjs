@@ -74,13 +74,10 @@ const FUNCTION_INFO = 'system / SharedFunctionInfo';
 const OWNER_DEPTH = 5;
 
 /**
- * Splits the self sizes of the snapshot's nodes of type "code" (where V8 files bytecode, compiled code
- * and type feedback) by the function each belongs to and what made it. A node whose function is not
- * found counts as the app's.
+ * A snapshot's nodes by index, with their children by edge name and their retainers.
  * @param {HeapSnapshot} heap
- * @returns {CodeReading}
  */
-export function codeParts(heap) {
+function snapshotGraph(heap) {
   const { meta } = heap.snapshot;
   const nodeWidth = meta.node_fields.length;
   const edgeWidth = meta.edge_fields.length;
@@ -90,16 +87,11 @@ export function codeParts(heap) {
   const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map((field) =>
     meta.edge_fields.indexOf(field),
   );
-  const CODE = meta.node_types[0].indexOf('code');
-  const CLOSURE = meta.node_types[0].indexOf('closure');
   const indexed = new Set(['element', 'hidden'].map((type) => meta.edge_types[0].indexOf(type)));
   const count = heap.nodes.length / nodeWidth;
   const edgeCount = heap.edges.length / edgeWidth;
-
   /** @param {number} node @param {number} field */
   const field = (node, field) => heap.nodes[node * nodeWidth + field];
-  /** @param {number} node */
-  const name = (node) => heap.strings[field(node, nameAt)];
   /** @param {number} edge */
   const target = (edge) => heap.edges[edge * edgeWidth + edgeToAt] / nodeWidth;
 
@@ -114,20 +106,42 @@ export function codeParts(heap) {
     for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge++)
       retainers[filled[target(edge)]++] = node;
 
-  /** The node's child through its named edge `edgeName`, or -1. @param {number} node @param {string} edgeName */
-  const child = (node, edgeName) => {
-    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge++) {
-      const at = edge * edgeWidth;
-      if (!indexed.has(heap.edges[at + edgeTypeAt]) && heap.strings[heap.edges[at + edgeNameAt]] === edgeName)
-        return target(edge);
-    }
-    return -1;
+  return {
+    count,
+    /** @param {number} node */
+    type: (node) => meta.node_types[0][field(node, typeAt)],
+    /** @param {number} node */
+    name: (node) => heap.strings[field(node, nameAt)],
+    /** @param {number} node */
+    size: (node) => field(node, sizeAt),
+    /** The node's child through its named edge `edgeName`, or -1. @param {number} node @param {string} edgeName */
+    child: (node, edgeName) => {
+      for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge++) {
+        const at = edge * edgeWidth;
+        if (
+          !indexed.has(heap.edges[at + edgeTypeAt]) &&
+          heap.strings[heap.edges[at + edgeNameAt]] === edgeName
+        )
+          return target(edge);
+      }
+      return -1;
+    },
+    /** @param {number} node */
+    retainersOf: (node) => retainers.subarray(firstRetainer[node], firstRetainer[node + 1]),
   };
-  /** @param {number} node */
-  const retainersOf = (node) => retainers.subarray(firstRetainer[node], firstRetainer[node + 1]);
-  /** @param {number} node */
-  const isFunctionInfo = (node) => field(node, typeAt) === CODE && name(node).startsWith(FUNCTION_INFO);
+}
 
+/**
+ * Splits the self sizes of the snapshot's nodes of type "code" (where V8 files bytecode, compiled code
+ * and type feedback) by the function each belongs to and what made it. A node whose function is not
+ * found counts as the app's.
+ * @param {HeapSnapshot} heap
+ * @returns {CodeReading}
+ */
+export function codeParts(heap) {
+  const { count, type, name, size, child, retainersOf } = snapshotGraph(heap);
+  /** @param {number} node */
+  const isFunctionInfo = (node) => type(node) === 'code' && name(node).startsWith(FUNCTION_INFO);
   /** The function info nearest up the node's retainers (a closure stands for its own), or -1. @param {number} node */
   const functionOf = (node) => {
     let level = [node];
@@ -140,10 +154,8 @@ export function codeParts(heap) {
           if (seen.has(retainer)) continue;
           seen.add(retainer);
           if (isFunctionInfo(retainer)) return retainer;
-          if (field(retainer, typeAt) === CLOSURE) {
-            const shared = child(retainer, 'shared');
-            if (shared >= 0) return shared;
-          }
+          const shared = type(retainer) === 'closure' ? child(retainer, 'shared') : -1;
+          if (shared >= 0) return shared;
           next.push(retainer);
         }
       level = next;
@@ -167,13 +179,13 @@ export function codeParts(heap) {
   /** @type {CodeReading} */
   const parts = { built: 0, warmUp: 0, tools: 0, scripts: 0 };
   for (let node = 0; node < count; node++) {
-    if (field(node, typeAt) !== CODE) continue;
-    if (name(node).startsWith('system / Script / ') && hasAddress(node)) parts.scripts++;
-    const size = field(node, sizeAt);
-    if (size === 0) continue;
-    if (isTool(node)) parts.tools += size;
-    else if (isWarmUp(node)) parts.warmUp += size;
-    else parts.built += size;
+    if (type(node) !== 'code') continue;
+    if (hasAddress(node)) parts.scripts++;
+    const bytes = size(node);
+    if (bytes === 0) continue;
+    if (isTool(node)) parts.tools += bytes;
+    else if (isWarmUp(node)) parts.warmUp += bytes;
+    else parts.built += bytes;
   }
   return parts;
 }
