@@ -7,15 +7,18 @@
 // - a picture already shown, shown again: from its row's first build to the picture painted, out of
 //   the device cache (the app opened again after the tile timings) and out of the page's memory
 //   (scrolling back after the long scroll), with the network requests those pictures cost;
-// - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first;
-//   also without V8's code, which grows as the engine warms up whatever the app keeps, with the page's
-//   event listeners and DOM nodes: what a page left behind at its close would make grow.
+// - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first,
+//   and after 20 to show what settles; split into V8's warm-up of the app's functions (type feedback
+//   and machine code, which grow as the same functions get hot whatever the app keeps), the code of the
+//   bench's own helpers in the page, and the rest: what the app keeps (its objects and the bytecode of
+//   its scripts), with the page's event listeners and DOM nodes: what a page left behind at its close
+//   would make grow.
 // Several runs; each figure is printed as median (min, max).
 // Every button is tapped, as a finger does: a mouse click would leave a pointer resting over the list,
 // and Chromium would then hit-test and update the hover state under it after every scrolled frame
 // (about 20 ms a frame at 4x here), which no phone does.
 import { PICTURES } from '../dev/pictures/catalog.mjs';
-import { CPU_SLOWDOWN, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
+import { CPU_SLOWDOWN, launchChromium, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
 import { readHeap } from './lib/heap.mjs';
 import { pageScript } from './lib/probe.mjs';
 
@@ -36,6 +39,10 @@ const PICTURE_ROOT = 'IMAGENS 2';
 const PICTURES_PER_FOLDER = 80;
 const SCROLL_PX_PER_FRAME = 40;
 const PAGES_FOR_HEAP = 10;
+// Further visits show whether the warm-up settles.
+const PAGES_TO_SETTLE = 20;
+// V8 with its baseline and optimising compilers off.
+const INTERPRETER_ONLY = '--no-sparkplug --no-maglev --no-turbofan';
 
 /**
  * Replaces the theme's four folders with 80 records each, every one its own address (the picture host
@@ -340,8 +347,8 @@ async function oneRun(browser, appUrl) {
 }
 
 /**
- * The heap after each of 10 visits to the theme page (opened, its first picture shown, closed), with V8's
- * code measured after the first, the second and the last.
+ * The heap after each of 20 visits to the theme page (opened, its first picture shown, closed), with V8's
+ * code split after the first, the second, the 10th and the last.
  * @param {import('playwright').Browser} browser
  * @param {string} appUrl
  */
@@ -352,12 +359,13 @@ async function heapOverPages(browser, appUrl) {
     await openPictureStart(page, appUrl);
     /** @type {HeapReading[]} */
     const heaps = [];
-    for (let visit = 1; visit <= PAGES_FOR_HEAP; visit++) {
+    for (let visit = 1; visit <= PAGES_TO_SETTLE; visit++) {
       await tileToFirstPicture(page);
       await page.waitForTimeout(2500);
       await leaveTheme(page);
       await page.waitForTimeout(500);
-      heaps.push(await readHeap(cdp, { withCode: visit <= 2 || visit === PAGES_FOR_HEAP }));
+      const withCode = [1, 2, PAGES_FOR_HEAP, PAGES_TO_SETTLE].includes(visit);
+      heaps.push(await readHeap(cdp, { withCode }));
     }
     return heaps;
   } finally {
@@ -369,12 +377,27 @@ async function heapOverPages(browser, appUrl) {
 const median = (values) =>
   values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
 
-/** @type {{ runs: Run[], heaps: HeapReading[][] }} */
-const { runs, heaps } = await withApp(async ({ appUrl, browser, stack }) => {
+/**
+ * The heap over the same visits with V8's compilers off: its interpreter runs everything, so no machine
+ * code is made and what grows is what the app keeps (and type feedback).
+ * @param {string} appUrl
+ */
+async function heapInterpreted(appUrl) {
+  const browser = await launchChromium([`--js-flags=${INTERPRETER_ONLY}`]);
+  try {
+    return await heapOverPages(browser, appUrl);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** @type {{ runs: Run[], heaps: HeapReading[][], interpreted: HeapReading[] }} */
+const { runs, heaps, interpreted } = await withApp(async ({ appUrl, browser, stack }) => {
   seedTheme(stack.database, stack.pictureBase);
   return {
     runs: await repeat(RUNS, () => oneRun(browser, appUrl)),
     heaps: await repeat(RUNS, () => heapOverPages(browser, appUrl)),
+    interpreted: await heapInterpreted(appUrl),
   };
 });
 
@@ -420,26 +443,54 @@ console.log(
     `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
 );
 const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(2);
+const kb = (/** @type {number} */ bytes) => (bytes / 1e3).toFixed(0);
 /**
- * "r x the heap after the first (a MB -> b MB; c KB a page after the second)"
+ * "a MB -> b MB; c KB a page after the second, d KB a page from page 10 to 20", a to b being the first
+ * page to the 10th
  * @param {(reading: HeapReading) => number} size
  * @param {HeapReading[]} heap the readings after each page
  */
-const growth = (size, heap) => {
-  const [first, second, last] = [heap[0], heap[1], heap[heap.length - 1]].map(size);
-  const perPage = (last - second) / (heap.length - 2);
+const change = (size, heap) => {
+  const [first, second, tenth, last] = [1, 2, PAGES_FOR_HEAP, PAGES_TO_SETTLE].map((page) =>
+    size(heap[page - 1]),
+  );
   return (
-    `${(last / first).toFixed(2)}x the heap after the first ` +
-    `(${mb(first)} MB -> ${mb(last)} MB; ${(perPage / 1e3).toFixed(0)} KB a page after the second)`
+    `${mb(first)} MB -> ${mb(tenth)} MB; ${kb((tenth - second) / (PAGES_FOR_HEAP - 2))} KB a page after the second, ` +
+    `${kb((last - tenth) / (PAGES_TO_SETTLE - PAGES_FOR_HEAP))} KB a page from page ${PAGES_FOR_HEAP} to ${PAGES_TO_SETTLE}`
   );
 };
+/**
+ * "r x its size after the first (change)"
+ * @param {(reading: HeapReading) => number} size
+ * @param {HeapReading[]} heap
+ */
+const growth = (size, heap) =>
+  `${(size(heap[PAGES_FOR_HEAP - 1]) / size(heap[0])).toFixed(2)}x its size after the first (${change(size, heap)})`;
+/** @param {HeapReading} reading */
+const code = (reading) => reading.code ?? { built: NaN, warmUp: NaN, tools: NaN, scripts: NaN };
+/** @param {HeapReading} reading */
+const warmUp = (reading) => code(reading).warmUp;
+/** @param {HeapReading} reading */
+const tools = (reading) => code(reading).tools;
 for (const heap of heaps) {
-  const [first, last] = [heap[0], heap[heap.length - 1]];
-  const code = (/** @type {HeapReading} */ reading) => reading.code ?? NaN;
+  const [first, tenth] = [heap[0], heap[PAGES_FOR_HEAP - 1]];
   console.log(`JS heap after ${PAGES_FOR_HEAP} picture pages: ${growth((reading) => reading.used, heap)}`);
   console.log(
-    `  without V8's code (compiled functions, bytecode, type feedback; ${mb(code(first))} MB -> ${mb(code(last))} MB): ` +
-      `${growth((reading) => reading.used - code(reading), heap)}; ` +
-      `event listeners ${first.listeners} -> ${last.listeners}, DOM nodes ${first.nodes} -> ${last.nodes}`,
+    `  of it V8's warm-up of the app's functions (type feedback and machine code for functions that run ` +
+      `again: it grows as they get hot, less with every visit, whatever the app keeps): ` +
+      change(warmUp, heap),
+  );
+  console.log(
+    `  of it the code of the bench's and Playwright's helpers evaluated in the page: ${change(tools, heap)}`,
+  );
+  console.log(
+    `  the rest, what the app keeps (its objects, and the bytecode of its ${code(first).scripts} -> ` +
+      `${code(tenth).scripts} scripts: ${mb(code(first).built)} MB -> ${mb(code(tenth).built)} MB): ` +
+      `${growth((reading) => reading.used - warmUp(reading) - tools(reading), heap)}; ` +
+      `event listeners ${first.listeners} -> ${tenth.listeners}, DOM nodes ${first.nodes} -> ${tenth.nodes}`,
   );
 }
+console.log(
+  `JS heap after ${PAGES_FOR_HEAP} picture pages with V8's compilers off (${INTERPRETER_ONLY}; one run): ` +
+    `${growth((reading) => reading.used, interpreted)}; of it type feedback ${change(warmUp, interpreted)}`,
+);

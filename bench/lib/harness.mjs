@@ -57,13 +57,22 @@ export function buildAfresh() {
 export async function withApp(body) {
   const sizes = buildAfresh();
   const stack = await startEmbeddedStack({ distDir: DIST });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     return await body({ appUrl: stack.appUrl, browser, stack, sizes });
   } finally {
     await browser.close();
     await stack.close();
   }
+}
+
+/**
+ * Starts Chromium with the flags every run needs and `extraArgs`.
+ * @param {readonly string[]} [extraArgs]
+ * @returns {Promise<Browser>}
+ */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...extraArgs] });
 }
 
 /**
