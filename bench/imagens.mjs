@@ -83,19 +83,20 @@ function watchRows() {
     ...onmessage,
     /** @this {MessagePort} @param {unknown} handler */
     set(handler) {
-      if (typeof handler !== 'function') return onmessage.set?.call(this, handler);
       onmessage.set?.call(
         this,
-        /** @this {MessagePort} @param {MessageEvent} event */
-        function (event) {
-          taskStart = performance.now();
-          try {
-            return handler.call(this, event);
-          } finally {
-            // Queued after the mutation observer's delivery of this task's changes.
-            queueMicrotask(() => (taskStart = undefined));
-          }
-        },
+        typeof handler !== 'function'
+          ? handler
+          : /** @this {MessagePort} @param {MessageEvent} event */
+            function (event) {
+              taskStart = performance.now();
+              try {
+                return handler.call(this, event);
+              } finally {
+                // Queued after the mutation observer's delivery of this task's changes.
+                queueMicrotask(() => (taskStart = undefined));
+              }
+            },
       );
     },
   });
