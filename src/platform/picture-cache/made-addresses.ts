@@ -5,9 +5,8 @@
 
 const made = new WeakMap<Blob, string>();
 
+/** Each answer's bytes are a Blob of their own, so one URL at most is made for each. */
 export function rememberMadeAddress(bytes: Blob, address: string): void {
-  const previous = made.get(bytes);
-  if (previous !== undefined && previous !== address) URL.revokeObjectURL(previous);
   made.set(bytes, address);
 }
 
