@@ -135,10 +135,16 @@ function watchRows() {
       const box = row.getBoundingClientRect();
       const view = list?.getBoundingClientRect();
       times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
-      // Posted from the frame's animation callbacks: handled right after its paint.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (times.firstFrame = performance.now());
-      channel.port2.postMessage(null);
+      // Posted from the frame's animation callbacks: handled right after its paint, ahead of the tasks
+      // already waiting (a picture's answer from the cache's worker), which are no part of the frame.
+      const frameDone = () => (times.firstFrame = performance.now());
+      const scheduler = /** @type {any} */ (globalThis).scheduler;
+      if (scheduler?.postTask) scheduler.postTask(frameDone, { priority: 'user-blocking' });
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = frameDone;
+        channel.port2.postMessage(null);
+      }
     }
     requestAnimationFrame(check);
   };
