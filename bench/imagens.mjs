@@ -4,9 +4,10 @@
 // - a theme tile's tap to its first picture on screen, cold (empty device cache) and warm (the theme
 //   opened again in the same run);
 // - the four folders scrolled top to bottom: frames over 50 ms and the cards mounted at once;
-// - a picture already shown, shown again: from its row's first build to the picture painted, out of
-//   the device cache (the app opened again after the tile timings) and out of the page's memory
-//   (scrolling back after the long scroll), with the network requests those pictures cost;
+// - a picture already shown, shown again: from the start of the build that attached its row to the
+//   picture painted, out of the device cache (the app opened again after the tile timings) and out of
+//   the page's memory (scrolling back after the long scroll), with the network requests those
+//   pictures cost;
 // - the JavaScript heap after opening and closing 10 picture pages, against the heap after the first,
 //   and after 20 to show what settles; split into V8's warm-up of the app's functions (type feedback
 //   and machine code, which grow as the same functions get hot whatever the app keeps), the code of the
@@ -65,10 +66,14 @@ function seedTheme(database, pictureBase) {
 }
 
 /**
- * In the page: notes when each list row enters the DOM, whether it is in view in its first frame, the
- * end of that first frame on the main thread, and when the picture in it is first painted: the frame's
- * presentation time that the browser's element timing reports for that picture element in that row
- * (an element put back into a new row is reported again). `window.__rowTimes()` lists them.
+ * In the page: notes when the build that attached each list row began, whether the row is in view in
+ * its first frame, the end of that first frame on the main thread, and when the picture in it is first
+ * painted: the frame's presentation time that the browser's element timing reports for that picture
+ * element in that row (an element put back into a new row is reported again). `window.__rowTimes()`
+ * lists them.
+ * React builds in tasks of its scheduler, each a message of a MessageChannel; the DOM changes of a
+ * build are only seen after it, so a row attached in such a task counts from that task's start (the
+ * list's build, which builds its rows' views), not from the end of the build.
  */
 function watchRows() {
   /** @typedef {{ index: number, built: number, inView?: boolean, firstFrame?: number, painted?: number }} RowTimes */
@@ -76,9 +81,36 @@ function watchRows() {
   const rows = new Map();
   /** @type {any} */ (window).__rowTimes = () => [...rows.values()];
   /** @type {any} */ (window).__resetRows = () => rows.clear();
+  /** @type {number | undefined} the start of the scheduler task running now, until its mutations are seen */
+  let taskStart;
+  const onmessage = /** @type {PropertyDescriptor} */ (
+    Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')
+  );
+  Object.defineProperty(MessagePort.prototype, 'onmessage', {
+    ...onmessage,
+    /** @this {MessagePort} @param {unknown} handler */
+    set(handler) {
+      onmessage.set?.call(
+        this,
+        typeof handler !== 'function'
+          ? handler
+          : /** @this {MessagePort} @param {MessageEvent} event */
+            function (event) {
+              taskStart = performance.now();
+              try {
+                return handler.call(this, event);
+              } finally {
+                // Queued after the mutation observer's delivery of this task's changes.
+                queueMicrotask(() => (taskStart = undefined));
+              }
+            },
+      );
+    },
+  });
   /** @param {Element} row @param {number} now */
   const note = (row, now) => {
-    if (!rows.has(row)) rows.set(row, { index: Number(row.getAttribute('data-index')), built: now });
+    if (!rows.has(row))
+      rows.set(row, { index: Number(row.getAttribute('data-index')), built: taskStart ?? now });
   };
   const ROW = '[role="listitem"][data-index]';
   const PICTURE = 'img[alt="Imagem"]';
@@ -110,10 +142,16 @@ function watchRows() {
       const box = row.getBoundingClientRect();
       const view = list?.getBoundingClientRect();
       times.inView = !!view && box.bottom > view.top && box.top < view.bottom;
-      // Posted from the frame's animation callbacks: handled right after its paint.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (times.firstFrame = performance.now());
-      channel.port2.postMessage(null);
+      // Posted from the frame's animation callbacks: handled right after its paint, ahead of the tasks
+      // already waiting (a picture's answer from the cache's worker), which are no part of the frame.
+      const frameDone = () => (times.firstFrame = performance.now());
+      const scheduler = /** @type {any} */ (globalThis).scheduler;
+      if (scheduler?.postTask) scheduler.postTask(frameDone, { priority: 'user-blocking' });
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = frameDone;
+        channel.port2.postMessage(null);
+      }
     }
     requestAnimationFrame(check);
   };
@@ -159,6 +197,8 @@ async function tileToFirstPicture(page) {
 /**
  * Scrolls through folder 1 so that all of its pictures are fetched into the device cache: the list is
  * shuffled on every visit, and the app opened again must find whichever comes first already there.
+ * Each step waits for the cards in the list to have their pictures: a card scrolled away before its
+ * picture came stops its download, and that picture would not be on the device.
  * @param {Page} page
  */
 async function showFirstFolder(page) {
@@ -166,9 +206,16 @@ async function showFirstFolder(page) {
   await list.evaluate(
     (scroller) =>
       new Promise((resolve) => {
+        const LOADING = '[role="progressbar"][aria-label="Carregando imagem"]';
+        let waited = 0;
         const step = () => {
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(undefined);
-          else {
+          if (scroller.querySelector(LOADING) && waited < 5000) {
+            waited += 100;
+            setTimeout(step, 100);
+          } else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+            resolve(undefined);
+          } else {
+            waited = 0;
             scroller.scrollTop += 300;
             setTimeout(step, 100);
           }
@@ -176,7 +223,7 @@ async function showFirstFolder(page) {
         step();
       }),
   );
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(2000);
 }
 
 /** @param {Page} page */
@@ -426,7 +473,7 @@ for (const [where, key] of /** @type {const} */ ([
   ['the device cache', 'fromDevice'],
 ])) {
   printMs(
-    `${label}: shown again from ${where}, row built -> picture painted (median of each run's rows)`,
+    `${label}: shown again from ${where}, build that attached the row -> picture painted (median of each run's rows)`,
     runs.map((run) => median(run[key].map((shown) => shown.picture))),
   );
   printMs(
@@ -434,7 +481,7 @@ for (const [where, key] of /** @type {const} */ ([
     runs.map((run) => Math.max(...run[key].map((shown) => shown.picture))),
   );
   printMs(
-    `${label}: shown again from ${where}, row built -> the row's own first frame done on the main thread (the picture is presented a few ms after the frame that paints it)`,
+    `${label}: shown again from ${where}, build that attached the row -> the row's own first frame done on the main thread (the picture is presented a few ms after the frame that paints it)`,
     runs.map((run) => median(run[key].map((shown) => shown.row))),
   );
 }

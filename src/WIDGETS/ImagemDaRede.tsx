@@ -1,4 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
 import { mostrarBytes, prepararBytes } from './imagens_na_memoria';
 
@@ -33,7 +34,9 @@ export function useImagemDaRede(url: string): Estado {
       (fonte) => {
         if (!vivo) return;
         if (fonte.kind === 'bytes') prepararBytes(fonte.blob);
-        setEstado({ url, fase: 'pronta', fonte });
+        // Built in the answer's own task: a build left to the scheduler would wait behind the page's
+        // other work (rows coming into view, passive effects), and take it along.
+        flushSync(() => setEstado({ url, fase: 'pronta', fonte }));
       },
       () => vivo && setEstado({ url, fase: 'erro' }),
     );
@@ -43,6 +46,21 @@ export function useImagemDaRede(url: string): Estado {
     };
   }, [url]);
   return estado.url === url ? estado : estadoInicial(url);
+}
+
+/**
+ * Asks the device's cache for pictures about to be shown (a page's first cards, as its records
+ * arrive), so that the answers come while the page is still building and their bytes start loading;
+ * their views then find them at hand or join the running requests.
+ */
+export function anteciparImagens(urls: Iterable<string>): void {
+  for (const url of urls) {
+    if (recentPicture(url)) continue;
+    loadPicture(url).then(
+      (fonte) => fonte.kind === 'bytes' && prepararBytes(fonte.blob),
+      () => undefined,
+    );
+  }
 }
 
 const ESTILO_DA_IMAGEM = { display: 'block', width: '100%', height: 'auto', objectFit: 'cover' } as const;

@@ -3,6 +3,7 @@
 // again) puts the very element back and paints in its first frame instead of loading and decoding anew;
 // bytes just answered by the cache start loading before their view is built.
 // Bounded: beyond the limit the oldest is let go and its URL revoked as soon as no view shows it.
+import { takeMadeAddress } from '../platform/picture-cache';
 
 export const LIMITE_DE_DECODIFICADAS = 12;
 
@@ -29,7 +30,8 @@ function revogarSeLivre(bytes: Blob): void {
 function entradaDosBytes(bytes: Blob): Endereco {
   let entrada = enderecos.get(bytes);
   if (!entrada) {
-    entrada = { endereco: URL.createObjectURL(bytes), usos: 0 };
+    // The cache's worker has usually made the URL already, off this thread.
+    entrada = { endereco: takeMadeAddress(bytes) ?? URL.createObjectURL(bytes), usos: 0 };
     enderecos.set(bytes, entrada);
   }
   return entrada;

@@ -95,7 +95,7 @@ async function answer(
     const picture = await ready.cache.get(request.url, signal);
     // The worker's store holds bytes only; a file address is a phone's answer.
     if (!(picture instanceof Blob)) throw new Error('unexpected picture kind');
-    return { id: request.id, ok: true, picture };
+    return { id: request.id, ok: true, picture, address: URL.createObjectURL(picture) };
   } catch (error) {
     const reason = error instanceof PictureFetchError ? error.reason : 'unavailable';
     return { id: request.id, ok: false, reason, message: String((error as Error)?.message ?? error) };

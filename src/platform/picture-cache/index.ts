@@ -3,11 +3,13 @@
 import { Capacitor } from '@capacitor/core';
 import { pictureAddress } from './address';
 import { PictureCacheError, type PictureBackend } from './backend';
+import { dropMadeAddress } from './made-addresses';
 import type { CacheStats } from './protocol';
 import { isAbortError, SharedRequests } from './shared-requests';
 
 export { pictureAddress } from './address';
 export { PictureCacheError } from './backend';
+export { takeMadeAddress } from './made-addresses';
 export type { CacheStats } from './protocol';
 
 /** What a view shows. */
@@ -46,10 +48,16 @@ const RECENT_LIMIT = 48;
 const recent = new Map<string, PictureSource>();
 const inflight = new SharedRequests<PictureSource>();
 
+function forget(url: string): void {
+  const source = recent.get(url);
+  recent.delete(url);
+  if (source?.kind === 'bytes') dropMadeAddress(source.blob);
+}
+
 function remember(url: string, source: PictureSource): void {
   recent.delete(url);
   recent.set(url, source);
-  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  if (recent.size > RECENT_LIMIT) forget(recent.keys().next().value as string);
 }
 
 /** A picture already at hand in this run, if any. */
@@ -101,5 +109,5 @@ export async function pictureCacheStats(): Promise<CacheStats | null> {
 
 /** For tests: forgets the pictures held by this page (the device's cache stays). */
 export function forgetRecentPictures(): void {
-  recent.clear();
+  for (const url of [...recent.keys()]) forget(url);
 }

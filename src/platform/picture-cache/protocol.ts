@@ -18,7 +18,14 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'cancel' };
 
 export type WorkerReply =
-  | { readonly id: number; readonly ok: true; readonly picture?: Blob; readonly stats?: CacheStats }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly picture?: Blob;
+      /** An object URL of `picture`, made in the worker; the page revokes it. */
+      readonly address?: string;
+      readonly stats?: CacheStats;
+    }
   | {
       readonly id: number;
       readonly ok: false;

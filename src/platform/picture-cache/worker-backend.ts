@@ -1,5 +1,6 @@
 // The page's side of the browser cache: requests to the worker, answers matched by id.
 import { PictureCacheError, type PictureBackend } from './backend';
+import { rememberMadeAddress } from './made-addresses';
 import type { CacheStats, WorkerReply, WorkerRequest } from './protocol';
 import { abortError } from './shared-requests';
 
@@ -19,7 +20,11 @@ export function workerBackend(): PictureBackend {
   worker.onmessage = (event: MessageEvent<WorkerReply>) => {
     const reply = event.data;
     const waiting = pending.get(reply.id);
-    if (!waiting) return;
+    if (!waiting) {
+      // Answered after the page stopped waiting: nobody will show these bytes.
+      if (reply.ok && reply.address) URL.revokeObjectURL(reply.address);
+      return;
+    }
     pending.delete(reply.id);
     if (reply.ok) waiting.resolve(reply);
     else waiting.reject(new PictureCacheError(reply.reason, reply.message));
@@ -52,6 +57,7 @@ export function workerBackend(): PictureBackend {
     async get(url, signal) {
       const reply = await ask({ op: 'get', url }, signal);
       if (!reply.picture) throw new PictureCacheError('unavailable', 'no picture in reply');
+      if (reply.address) rememberMadeAddress(reply.picture, reply.address);
       return reply.picture;
     },
     async stats(): Promise<CacheStats> {

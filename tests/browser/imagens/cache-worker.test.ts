@@ -51,6 +51,12 @@ test(
     const url = `${imagemDeExemplo(9)}?segunda=${crypto.randomUUID()}`;
     const reply = await second({ op: 'get', url });
     expect(reply.ok && reply.picture instanceof Blob && reply.picture.size > 0).toBe(true);
+    // With an object URL of those bytes, made in the worker, that the page can read and revoke.
+    const address = reply.ok ? reply.address! : '';
+    const read = await (await fetch(address)).arrayBuffer();
+    expect(read.byteLength).toBe(reply.ok ? reply.picture!.size : -1);
+    URL.revokeObjectURL(address);
+    await expect(fetch(address)).rejects.toThrow();
     const again = await second({ op: 'stats' });
     expect(again.ok && (again.stats as CacheStats).downloads).toBe(1);
     await second({ op: 'get', url });

@@ -6,11 +6,17 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { listasFavoritos } from '../../../src/MYSHAREDPREFERENCES/favoritos';
 import { resetPermissions, scriptPermissions } from '../../../src/platform/permissions';
-import { forgetRecentPictures, loadPicture, pictureCacheStats } from '../../../src/platform/picture-cache';
+import {
+  forgetRecentPictures,
+  loadPicture,
+  pictureCacheStats,
+  recentPicture,
+} from '../../../src/platform/picture-cache';
 import { getStringList, setStringList } from '../../../src/platform/preferences';
 import { lastShare, resetShares } from '../../../src/platform/share';
 import { Logo } from '../../../src/SCREENS/CriarImagens/logo';
 import { CardImagem } from '../../../src/WIDGETS/CardImagem';
+import { anteciparImagens } from '../../../src/WIDGETS/ImagemDaRede';
 import { ImageView } from '../../../src/WIDGETS/ImageView';
 import { ate, imagemDeExemplo, montar } from './fixtures';
 
@@ -194,6 +200,28 @@ describe('the picture view', () => {
       raiz.unmount();
       caixa.remove();
     }
+  });
+
+  test('pictures asked for ahead are shown at the first build of their views; bad addresses among them are skipped', async () => {
+    const urls = [5, 6].map((n) => `${imagemDeExemplo(n)}?v=${crypto.randomUUID()}`);
+    await Promise.all(urls.map((url) => loadPicture(url)));
+    forgetRecentPictures();
+    anteciparImagens(['javascript:alert(1)', urls[0], 'http://127.0.0.1:1/x.jpg', urls[1]]);
+    await expect.poll(() => urls.every((url) => recentPicture(url) !== undefined)).toBe(true);
+    const before = await downloads();
+    const screen = await render(
+      <>
+        {urls.map((url) => (
+          <ImageView key={url} urlImage={url} />
+        ))}
+      </>,
+    );
+    expect(screen.container.querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.container.querySelectorAll('img')).toHaveLength(2);
+    await expect
+      .poll(() => [...screen.container.querySelectorAll('img')].map((img) => img.naturalWidth))
+      .toEqual([1080, 1080]);
+    expect(await downloads()).toBe(before);
   });
 
   test.each([

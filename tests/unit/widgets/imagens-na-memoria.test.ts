@@ -144,6 +144,17 @@ describe('the memory of pictures', () => {
     expect(memoria.mostrarBytes(picture).imagem).not.toBe(vista.imagem);
   });
 
+  test('bytes whose URL the cache made show on it, revoked like one made here; later ones are made here', async () => {
+    const { rememberMadeAddress } = await import('../../../src/platform/picture-cache/made-addresses');
+    const picture = bytes(0);
+    rememberMadeAddress(picture, 'blob:worker/0');
+    const vista = memoria.mostrarBytes(picture);
+    expect(vista.imagem.src).toBe('blob:worker/0');
+    vista.terminar();
+    expect(revogadas).toEqual(['blob:worker/0']);
+    expect(memoria.mostrarBytes(picture).imagem.src).toBe('blob:test/0');
+  });
+
   test('a picture that never loads is not held: its URL goes with its view', () => {
     const vista = memoria.mostrarBytes(bytes(0));
     vista.terminar();

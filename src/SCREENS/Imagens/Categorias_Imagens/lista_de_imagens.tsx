@@ -8,6 +8,7 @@ import { preparePictureCache } from '../../../platform/picture-cache';
 import { debugPrint, PageState } from '../../../toolkit';
 import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
 import { CardImagem, CardSemImagem } from '../../../WIDGETS/CardImagem';
+import { anteciparImagens } from '../../../WIDGETS/ImagemDaRede';
 import { ListaSobDemanda } from '../../../WIDGETS/ListaSobDemanda';
 import { tratarFalhaDoBanner } from '../../../WIDGETS/banner_falha';
 import { ShimmerImagens } from '../../../WIDGETS/shimmers';
@@ -19,6 +20,8 @@ import { posicaoDaRolagem, type PosicaoDaRolagem } from './posicao_da_rolagem';
 export const ESPERA_DE_CADA_PASTA_MS = 2000;
 const ALTURA_DA_FAIXA_DE_PROGRESSO = 60;
 const ALTURA_ESTIMADA_DO_CARTAO = 456;
+/** The cards a phone's screen shows when the list first appears. */
+const CARTOES_NA_PRIMEIRA_TELA = 3;
 
 /** Paging steps 1 to 3 request folders 2 to 4. */
 export type PassoDaPaginacao = 1 | 2 | 3;
@@ -60,7 +63,12 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     // Records are shown as soon as they reach the shown list: waiting for some other rebuild would leave
     // the placeholder over folder 1 whenever no banner loads, and a folder's records that arrive after
     // its wait, or a change on the server, unseen.
-    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () => this.setState());
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () => {
+      // The first cards' pictures are asked for before the list is built, so that they come sooner.
+      const primeiras = this.utilsImagens.lista.slice(0, CARTOES_NA_PRIMEIRA_TELA);
+      anteciparImagens(primeiras.flatMap((model) => (model.img ? [model.img] : [])));
+      this.setState();
+    });
     void cleanDirectoryImages();
     void getValueImagens();
     preparePictureCache();
