@@ -3,7 +3,8 @@
 // theme whose four folders the bench fills itself (80 distinct pictures each, posts and stories):
 // - a theme tile's tap to its first picture on screen, cold (empty device cache) and warm (the theme
 //   opened again in the same run);
-// - the four folders scrolled top to bottom: frames over 50 ms and the cards mounted at once;
+// - the four folders scrolled top to bottom: frames over 50 ms and the cards mounted at once, each
+//   frame over 50 ms put down to the main thread, the machine's own load or the rest of the browser;
 // - a picture already shown, shown again: from the start of the build that attached its row to the
 //   picture painted, out of the device cache (the app opened again after the tile timings) and out of
 //   the page's memory (scrolling back after the long scroll), with the network requests those
@@ -21,14 +22,17 @@
 import { PICTURES } from '../dev/pictures/catalog.mjs';
 import { CPU_SLOWDOWN, launchChromium, phonePage, printMs, repeat, withApp } from './lib/harness.mjs';
 import { readHeap } from './lib/heap.mjs';
+import { STALL_MS, watchMachine } from './lib/machine.mjs';
 import { pageScript } from './lib/probe.mjs';
 
 /** @typedef {import('playwright').Page} Page */
 /** @typedef {import('playwright').Locator} Locator */
 /** @typedef {import('../dev/rtdb/server.d.mts').DatabaseServer} DatabaseServer */
 /** @typedef {import('./lib/heap.mjs').HeapReading} HeapReading */
+/** @typedef {import('./lib/machine.mjs').MachineLoad} MachineLoad */
 /**
- * @typedef {{ frames: number, over50ms: number, worstMs: number, maxMounted: number, longTasks: number }} Scroll
+ * @typedef {{ frames: number, beatMs: number, over: { ms: number, cause: string }[], atBudget: number,
+ *   worstMs: number, maxMounted: number, longTasks: number, longFrames: number, machine: MachineLoad }} Scroll
  * @typedef {{ picture: number, row: number }} Shown
  * @typedef {{ cold: number, warm: number, scroll: Scroll, fromMemory: Shown[], memoryRequests: number,
  *   fromDevice: Shown[], deviceRequests: number }} Run
@@ -70,7 +74,9 @@ function seedTheme(database, pictureBase) {
  * its first frame, the end of that first frame on the main thread, and when the picture in it is first
  * painted: the frame's presentation time that the browser's element timing reports for that picture
  * element in that row (an element put back into a new row is reported again). `window.__rowTimes()`
- * lists them.
+ * lists them; `window.__watchRows(false)` stops watching (its observers and its check in every frame are
+ * work of the bench on the page's main thread, which must not weigh on a figure of the app's own
+ * frames) and `window.__watchRows(true)` starts again.
  * React builds in tasks of its scheduler, each a message of a MessageChannel; the DOM changes of a
  * build are only seen after it, so a row attached in such a task counts from that task's start (the
  * list's build, which builds its rows' views), not from the end of the build.
@@ -124,7 +130,7 @@ function watchRows() {
   // Set as a picture enters the page, before the frame that may paint it.
   /** @param {Element} picture */
   const timePaint = (picture) => picture.setAttribute('elementtiming', 'imagem');
-  new MutationObserver((changes) => {
+  const additions = new MutationObserver((changes) => {
     const now = performance.now();
     for (const change of changes)
       for (const node of change.addedNodes) {
@@ -134,7 +140,9 @@ function watchRows() {
         if (node.matches(PICTURE)) timePaint(node);
         for (const picture of node.querySelectorAll(PICTURE)) timePaint(picture);
       }
-  }).observe(document, { childList: true, subtree: true });
+  });
+  /** @type {number | undefined} */
+  let frame;
   const check = () => {
     for (const [row, times] of rows) {
       if (times.inView !== undefined || !row.isConnected) continue;
@@ -153,9 +161,19 @@ function watchRows() {
         channel.port2.postMessage(null);
       }
     }
-    requestAnimationFrame(check);
+    frame = requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  /** @param {boolean} on */
+  const watch = (on) => {
+    additions.disconnect();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+    if (!on) return;
+    additions.observe(document, { childList: true, subtree: true });
+    frame = requestAnimationFrame(check);
+  };
+  /** @type {any} */ (window).__watchRows = watch;
+  watch(true);
 }
 
 /** @param {Page} page */
@@ -247,51 +265,140 @@ async function appendAllFolders(page) {
 }
 
 /**
- * Scrolls the whole list at a steady pace from the top, recording every frame, the cards mounted and
- * the main-thread tasks over 50 ms (a long frame with few long tasks is mostly the machine's load, or
- * two shorter tasks in one frame).
+ * @typedef {{ start: number, duration: number, work: number, scripts: string }} LongFrame a long
+ *   animation frame of the main thread: its wall-clock start, its length, the time its scripts and its
+ *   rendering took in it (the rest it waited), and its longest scripts
+ * @typedef {{ frames: number[], slow: [number, number][], longFrames: LongFrame[], maxMounted: number,
+ *   longTasks: number }} ScrollInPage what the page records: every frame's length, the wall-clock
+ *   start and length of those over 40 ms, and the main thread's long animation frames
+ */
+
+/**
+ * Scrolls the whole list at a steady pace from the top, recording every frame (the time between the
+ * starts of two animation frames), the cards mounted, the main-thread tasks over 50 ms and the long
+ * animation frames (main-thread frames over 50 ms, however many tasks they hold), with the machine's
+ * own load. The bench's row watcher is off meanwhile.
  * @param {Locator} list
+ * @returns {Promise<Scroll>}
  */
 async function scrollAndMeasure(list) {
   await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await list.page().evaluate(() => /** @type {any} */ (window).__watchRows(false));
   await list.page().waitForTimeout(1000);
-  return list.evaluate(
-    (scroller, pxPerFrame) =>
-      /** @type {Promise<Scroll>} */ (
-        new Promise((resolve) => {
-          /** @type {number[]} */
-          const frames = [];
-          let mounted = 0;
-          let longTasks = 0;
-          const observer = new PerformanceObserver((entries) => {
-            longTasks += entries.getEntries().length;
-          });
-          observer.observe({ type: 'longtask' });
-          let last = performance.now();
-          /** @param {number} now */
-          const step = (now) => {
-            frames.push(now - last);
-            last = now;
-            mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
-            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-              observer.disconnect();
-              resolve({
-                frames: frames.length,
-                over50ms: frames.filter((f) => f > 50).length,
-                worstMs: Math.round(Math.max(...frames)),
-                maxMounted: mounted,
-                longTasks,
-              });
-              return;
-            }
-            scroller.scrollTop += pxPerFrame;
+  const machine = watchMachine();
+  /** @type {ScrollInPage} */
+  let inPage;
+  try {
+    inPage = await list.evaluate(
+      (scroller, pxPerFrame) =>
+        /** @type {Promise<ScrollInPage>} */ (
+          new Promise((resolve) => {
+            const wall = (/** @type {number} */ time) => performance.timeOrigin + time;
+            /** @type {number[]} */
+            const frames = [];
+            /** @type {[number, number][]} */
+            const slow = [];
+            /** @type {LongFrame[]} */
+            const longFrames = [];
+            let mounted = 0;
+            let longTasks = 0;
+            const tasks = new PerformanceObserver((entries) => {
+              longTasks += entries.getEntries().length;
+            });
+            tasks.observe({ type: 'longtask' });
+            const animationFrames = new PerformanceObserver((entries) => {
+              for (const entry of /** @type {any[]} */ (entries.getEntries())) {
+                const end = entry.startTime + entry.duration;
+                /** @type {any[]} */
+                const scripts = entry.scripts;
+                const scriptTime = scripts.reduce((sum, script) => sum + script.duration, 0);
+                longFrames.push({
+                  start: wall(entry.startTime),
+                  duration: entry.duration,
+                  work: scriptTime + (entry.renderStart ? end - entry.renderStart : 0),
+                  scripts: [...scripts]
+                    .sort((x, y) => y.duration - x.duration)
+                    .slice(0, 2)
+                    .map((script) => `${script.invoker} ${Math.round(script.duration)} ms`)
+                    .join(', '),
+                });
+              }
+            });
+            animationFrames.observe({ type: 'long-animation-frame' });
+            let last = performance.now();
+            /** @param {number} now */
+            const step = (now) => {
+              frames.push(now - last);
+              if (now - last > 40) slow.push([wall(last), now - last]);
+              last = now;
+              mounted = Math.max(mounted, scroller.querySelectorAll('[role="listitem"]').length);
+              if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+                tasks.disconnect();
+                // Entries of the last frames are delivered a little later.
+                setTimeout(() => {
+                  animationFrames.disconnect();
+                  resolve({ frames, slow, longFrames, maxMounted: mounted, longTasks });
+                }, 500);
+                return;
+              }
+              scroller.scrollTop += pxPerFrame;
+              requestAnimationFrame(step);
+            };
             requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        })
-      ),
-    SCROLL_PX_PER_FRAME,
-  );
+          })
+        ),
+      SCROLL_PX_PER_FRAME,
+    );
+  } finally {
+    await list.page().evaluate(() => /** @type {any} */ (window).__watchRows(true));
+  }
+  return framesOfTheScroll(inPage, await machine.stop());
+}
+
+/**
+ * Counts the frames over 50 ms in whole display frames: an animation frame starts on the display's
+ * beat, so a frame that took three beats at 60 Hz is 50 ms with a jitter of a tenth of a millisecond
+ * either way, and only one of four beats or more is over 50 ms. Each one is put down to the main thread
+ * when a long animation frame of it overlaps it (with the time its scripts and rendering took: the rest
+ * of such a frame is the engine's own work, garbage collection above all, which no script is charged
+ * for), else to the machine when a thread of the bench could not get a CPU during it, else to the rest
+ * of the browser (compositor, raster, GPU).
+ * @param {ScrollInPage} inPage
+ * @param {MachineLoad} machine
+ * @returns {Scroll}
+ */
+function framesOfTheScroll({ frames, slow, longFrames, maxMounted, longTasks }, machine) {
+  const beat = median(frames);
+  const beats = (/** @type {number} */ ms) => Math.round(ms / beat);
+  const budget = Math.round(50 / beat);
+  const overlaps =
+    (/** @type {number} */ start, /** @type {number} */ ms) =>
+    (/** @type {[number, number]} */ [from, to]) =>
+      from < start + ms && to > start;
+  /** @type {Scroll['over']} */
+  const over = [];
+  for (const [start, ms] of slow) {
+    if (beats(ms) <= budget) continue;
+    const main = longFrames.find((frame) => overlaps(start, ms)([frame.start, frame.start + frame.duration]));
+    const cause = main
+      ? `main thread: a ${Math.round(main.duration)} ms frame, ${Math.round(main.work)} ms of it scripts and rendering` +
+        (main.scripts ? ` (${main.scripts})` : '')
+      : machine.stalls.some(overlaps(start, ms))
+        ? 'the machine'
+        : 'elsewhere';
+    over.push({ ms: Math.round(ms), cause });
+  }
+  return {
+    frames: frames.length,
+    beatMs: beat,
+    over,
+    atBudget: slow.filter(([, ms]) => beats(ms) === budget).length,
+    worstMs: Math.round(Math.max(...frames)),
+    maxMounted,
+    longTasks,
+    longFrames: longFrames.length,
+    machine,
+  };
 }
 
 /**
@@ -457,16 +564,26 @@ printMs(
   `${label}: tile tap -> first picture, warm`,
   runs.map((run) => run.warm),
 );
+const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)}%`;
 console.log(
   `${label}: four folders (${4 * PICTURES_PER_FOLDER} pictures) scrolled at ${SCROLL_PX_PER_FRAME} px a frame: ` +
     runs
       .map(
         ({ scroll }) =>
-          `${scroll.over50ms} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
-          `${scroll.longTasks} main-thread tasks over 50 ms)`,
+          `${scroll.over.length} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
+          `${scroll.longTasks} main-thread tasks over 50 ms, ${scroll.longFrames} main-thread frames over 50 ms)`,
       )
       .join('; '),
 );
+runs.forEach(({ scroll }, run) => {
+  const causes = scroll.over.map(({ ms, cause }) => `${ms} ms, ${cause}`).join('; ');
+  console.log(
+    `  run ${run + 1}: ${scroll.atBudget} frames of three display frames (${Math.round(3 * scroll.beatMs)} ms, not over 50 ms); ` +
+      `frames over 50 ms by cause: ${causes || 'none'}; the machine ${percent(scroll.machine.busy)} busy, ` +
+      `${percent(scroll.machine.steal)} taken by the host, a waiting thread ${STALL_MS} ms late or more ` +
+      `${scroll.machine.stalls.length} times`,
+  );
+});
 console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
 for (const [where, key] of /** @type {const} */ ([
   ['memory', 'fromMemory'],

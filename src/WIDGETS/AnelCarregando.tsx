@@ -5,10 +5,11 @@ const CAIXA = 44;
 const ESPESSURA = 3.6;
 const RAIO = (CAIXA - ESPESSURA) / 2;
 
-function Circulo({ className, tamanho }: { className: string; tamanho: number }) {
+function Circulo({ className, tamanho, rotulo }: { className: string; tamanho: number; rotulo?: string }) {
   return (
     <span
       role="progressbar"
+      aria-label={rotulo}
       className={`${styles.circulo} ${className}`}
       style={{ width: tamanho, height: tamanho }}
     >
@@ -32,4 +33,12 @@ export function AnelCarregando({ tamanho, tamanhoDoTexto }: { tamanho: number; t
       </span>
     </div>
   );
+}
+
+/**
+ * A grey arc turning on its own, the toolkit's small progress ring: what a list shows under it while it
+ * loads more. Plain CSS, as the ring above: it appears while the list scrolls.
+ */
+export function ArcoGirando({ tamanho, rotulo }: { tamanho: number; rotulo: string }) {
+  return <Circulo className={`${styles.arco} ${styles.solto}`} tamanho={tamanho} rotulo={rotulo} />;
 }

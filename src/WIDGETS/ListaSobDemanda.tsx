@@ -16,8 +16,8 @@ export interface ListaSobDemandaProps {
   readonly estimatedItemHeight: number;
   /**
    * Every scroll of the list, reported in the animation frame after it (once a frame); also a drag or
-   * wheel turn towards the end of a list that cannot scroll further (too short to scroll, or already at
-   * its end), which the user means as a scroll all the same.
+   * wheel turn towards the end of a list that cannot scroll further in that frame (too short to scroll,
+   * or already at its end), which the user means as a scroll all the same.
    */
   readonly onScroll?: (scroller: HTMLElement) => void;
   readonly ariaLabel?: string;
@@ -77,8 +77,8 @@ export function ListaSobDemanda({
   ariaLabel,
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const gestoNoFim = useGestoNoFim(onScroll);
-  const aoRolar = useRolagemPorQuadro(onScroll);
+  const pedirAviso = useRolagemPorQuadro(onScroll);
+  const gestoNoFim = useGestoNoFim(pedirAviso);
   // The first frame holds only the rows in view; the rows kept ready around them come right after it.
   const [jaPintada, setJaPintada] = useState(false);
   useEffect(() => {
@@ -106,7 +106,7 @@ export function ListaSobDemanda({
       ref={scroller}
       role="list"
       aria-label={ariaLabel}
-      onScroll={aoRolar}
+      onScroll={pedirAviso && ((event) => pedirAviso(event.currentTarget))}
       {...gestoNoFim}
       className={estilos.lista}
     >

@@ -1,4 +1,5 @@
 import { useRef, type TouchEvent, type WheelEvent } from 'react';
+import type { PedirAviso } from './rolagem_por_quadro';
 
 type Caixa = Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>;
 
@@ -9,17 +10,15 @@ export function naoRolaMais(caixa: Caixa): boolean {
 
 /**
  * Handlers that report a wheel turn or a drag towards the end of a box that cannot scroll any further:
- * the browser sends no scroll event then, yet the user has reached the end once more.
+ * the browser sends no scroll event then, yet the user has reached the end once more. Whether it can
+ * scroll further is read in the next frame (through `pedirAviso`), not in the event.
  */
-export function useGestoNoFim(aoAlcancarOFim: ((caixa: HTMLElement) => void) | undefined) {
+export function useGestoNoFim(pedirAviso: PedirAviso | undefined) {
   const ultimoToque = useRef<number | undefined>(undefined);
-  if (!aoAlcancarOFim) return {};
-  const seNaoRolaMais = (caixa: HTMLElement) => {
-    if (naoRolaMais(caixa)) aoAlcancarOFim(caixa);
-  };
+  if (!pedirAviso) return {};
   return {
     onWheel: (event: WheelEvent<HTMLElement>) => {
-      if (event.deltaY > 0) seNaoRolaMais(event.currentTarget);
+      if (event.deltaY > 0) pedirAviso(event.currentTarget, true);
     },
     onTouchStart: (event: TouchEvent<HTMLElement>) => {
       ultimoToque.current = event.touches[0]?.clientY;
@@ -29,7 +28,7 @@ export function useGestoNoFim(aoAlcancarOFim: ((caixa: HTMLElement) => void) | u
       const anterior = ultimoToque.current;
       ultimoToque.current = y;
       // A finger moving up pulls the list towards its end.
-      if (y !== undefined && anterior !== undefined && y < anterior) seNaoRolaMais(event.currentTarget);
+      if (y !== undefined && anterior !== undefined && y < anterior) pedirAviso(event.currentTarget, true);
     },
   };
 }

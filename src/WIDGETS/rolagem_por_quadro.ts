@@ -1,25 +1,39 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useRef } from 'react';
+import { naoRolaMais } from './gesto_no_fim';
+
+/** Asks for the box's report: a scroll always gets one, a gesture towards the end (`soNoFim`) only at it. */
+export type PedirAviso = (caixa: HTMLElement, soNoFim?: boolean) => void;
 
 /**
- * A scroll handler that reports the scrolled box in the next animation frame, once per frame. A scroll
- * event comes before the rows the list moves in it are styled and laid out: reading the box's metrics
- * there would force a style recalculation and a layout, then the frame would do both again.
+ * Reports the box with `avisar(caixa)` in the next animation frame, once per frame: after a scroll
+ * always, after a gesture towards the end only if the box then cannot scroll further. A scroll event,
+ * a wheel turn or a drag all come before the rows the list moves are styled and laid out: reading the
+ * box's metrics there would force a style recalculation and a layout, then the frame would do both
+ * again.
  */
-export function useRolagemPorQuadro(avisar: ((caixa: HTMLElement) => void) | undefined) {
-  const pedido = useRef<number | undefined>(undefined);
+export function useRolagemPorQuadro(
+  avisar: ((caixa: HTMLElement) => void) | undefined,
+): PedirAviso | undefined {
+  const pedido = useRef<{ quadro: number; soNoFim: boolean } | undefined>(undefined);
   useEffect(
     () => () => {
-      if (pedido.current !== undefined) cancelAnimationFrame(pedido.current);
+      if (pedido.current !== undefined) cancelAnimationFrame(pedido.current.quadro);
     },
     [],
   );
   if (!avisar) return undefined;
-  return (event: UIEvent<HTMLElement>) => {
-    const caixa = event.currentTarget;
-    if (pedido.current !== undefined) return;
-    pedido.current = requestAnimationFrame(() => {
-      pedido.current = undefined;
-      avisar(caixa);
-    });
+  return (caixa, soNoFim = false) => {
+    if (pedido.current !== undefined) {
+      pedido.current.soNoFim &&= soNoFim;
+      return;
+    }
+    const novo = {
+      soNoFim,
+      quadro: requestAnimationFrame(() => {
+        pedido.current = undefined;
+        if (!novo.soNoFim || naoRolaMais(caixa)) avisar(caixa);
+      }),
+    };
+    pedido.current = novo;
   };
 }

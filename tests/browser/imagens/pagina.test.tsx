@@ -260,20 +260,26 @@ describe('paging', () => {
     expect(state.utilsImagens.lista).toHaveLength(4);
     await noFim(); // the list is at its end again: no scroll event will come
     roda();
+    await frames(); // read in the frame after the gesture
     expect(state.utilsImagens.listaAtual).toBe(3);
     await esperarAFaixaIr();
     expect(state.utilsImagens.lista).toHaveLength(5);
     await noFim();
     toque('touchstart', 400);
     toque('touchmove', 380); // a finger moving up pushes the list on
+    await frames();
     expect(state.utilsImagens.listaAtual).toBe(4);
     await esperarAFaixaIr();
     await noFim();
     roda();
+    await frames();
     toque('touchstart', 400);
     toque('touchmove', 420); // pulling down goes back up the list: no reach
+    await frames();
     toque('touchmove', 390);
+    await frames();
     roda();
+    await frames();
     expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(3);
     expect(state.temMaisListas).toBe(false);
     await frames();

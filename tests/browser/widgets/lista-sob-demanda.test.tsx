@@ -118,3 +118,38 @@ test('scrolls are reported once a frame, at the latest position, and never after
   await proximoQuadro();
   expect(posicoes).toEqual([700, 900]);
 });
+
+// A wheel turn towards the end is a scroll the browser does not send when the list cannot move: it is
+// reported in the frame after it when the list is at its end then, merged with any scroll of that frame,
+// and not at all mid-list.
+test.each([
+  ['at the end: reported once, however many turns', 'fim', [1, 1, 1], 1],
+  ['mid-list: not reported', 'meio', [1], 0],
+  ['mid-list with a scroll in the same frame: the scroll is reported, once', 'meio', [1, 0, 1], 1],
+] as const)('a wheel turn %s', async (_caso, onde, gestos, avisos) => {
+  const posicoes: number[] = [];
+  await render(
+    <Lista altura={400} alturaDaLinha={200} onScroll={(caixa) => posicoes.push(caixa.scrollTop)} />,
+  );
+  await vi.waitFor(() => assentada(400, 200));
+  const lista = document.querySelector<HTMLElement>('[role="list"]')!;
+  // The end moves while the rows reached get their own heights: until it stays.
+  await vi.waitFor(async () => {
+    lista.scrollTop = onde === 'fim' ? lista.scrollHeight : 1000;
+    await proximoQuadro();
+    await proximoQuadro();
+    const noFim = lista.scrollTop + lista.clientHeight >= lista.scrollHeight - 1;
+    expect(noFim).toBe(onde === 'fim');
+  });
+  posicoes.length = 0;
+
+  // 1: a wheel turn down; 0: a scroll event.
+  for (const gesto of gestos)
+    lista.dispatchEvent(
+      gesto ? new WheelEvent('wheel', { deltaY: 100, bubbles: true }) : new Event('scroll'),
+    );
+  expect(posicoes).toEqual([]);
+  await proximoQuadro();
+  await proximoQuadro();
+  expect(posicoes).toHaveLength(avisos);
+});

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { cleanDirectoryImages } from '../../../CLEANDIRECTORY/cleanDirectory';
 import type { Model } from '../../../MODEL/ModelClass';
@@ -6,6 +5,7 @@ import { getValueImagens } from '../../../MYSHAREDPREFERENCES/favoritos';
 import { AdSize, AdWidget, BannerAd, adUnit } from '../../../platform/ads';
 import { preparePictureCache } from '../../../platform/picture-cache';
 import { debugPrint, PageState } from '../../../toolkit';
+import { ArcoGirando } from '../../../WIDGETS/AnelCarregando';
 import { CaixaDoBanner } from '../../../WIDGETS/CaixaDoBanner';
 import { CardImagem, CardSemImagem } from '../../../WIDGETS/CardImagem';
 import { anteciparImagens } from '../../../WIDGETS/ImagemDaRede';
@@ -188,9 +188,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
           className={estilos.faixaDeProgresso}
           style={{ height: this.carregandoMais ? ALTURA_DA_FAIXA_DE_PROGRESSO : 0 }}
         >
-          {this.carregandoMais && (
-            <CircularProgress aria-label="Carregando mais imagens" sx={{ color: '#9E9E9E' }} />
-          )}
+          {this.carregandoMais && <ArcoGirando tamanho={40} rotulo="Carregando mais imagens" />}
         </div>
         <CaixaDoBanner ad={this._bannerAdBottom} />
       </div>
