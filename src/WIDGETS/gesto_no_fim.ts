@@ -1,13 +1,6 @@
 import { useRef, type TouchEvent, type WheelEvent } from 'react';
 import type { PedirAviso } from './rolagem_por_quadro';
 
-type Caixa = Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>;
-
-/** Whether the box cannot scroll further down (too short to scroll, or at its bottom). */
-export function naoRolaMais(caixa: Caixa): boolean {
-  return caixa.scrollTop + caixa.clientHeight >= caixa.scrollHeight - 1;
-}
-
 /**
  * Handlers that report a wheel turn or a drag towards the end of a box that cannot scroll any further:
  * the browser sends no scroll event then, yet the user has reached the end once more. Whether it can

@@ -1,5 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { naoRolaMais } from './gesto_no_fim';
+
+/** Whether the box cannot scroll further down (too short to scroll, or at its bottom). */
+function naoRolaMais(caixa: HTMLElement): boolean {
+  return caixa.scrollTop + caixa.clientHeight >= caixa.scrollHeight - 1;
+}
 
 /** Asks for the box's report: a scroll always gets one, a gesture towards the end (`soNoFim`) only at it. */
 export type PedirAviso = (caixa: HTMLElement, soNoFim?: boolean) => void;
