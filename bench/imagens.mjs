@@ -545,116 +545,133 @@ async function heapInterpreted(appUrl) {
   }
 }
 
+// `node bench/imagens.mjs pictures` or `... heap` measures only that half (the whole takes about 20
+// minutes); no argument measures both.
+const only = process.argv[2];
+if (only !== undefined && only !== 'pictures' && only !== 'heap') {
+  throw new Error(`unknown part "${only}": pictures, heap or nothing for both`);
+}
+const measurePictures = only !== 'heap';
+const measureHeap = only !== 'pictures';
+
 /** @type {{ runs: Run[], heaps: HeapReading[][], interpreted: HeapReading[] }} */
 const { runs, heaps, interpreted } = await withApp(async ({ appUrl, browser, stack }) => {
   seedTheme(stack.database, stack.pictureBase);
   return {
-    runs: await repeat(RUNS, () => oneRun(browser, appUrl)),
-    heaps: await repeat(RUNS, () => heapOverPages(browser, appUrl)),
-    interpreted: await heapInterpreted(appUrl),
+    runs: measurePictures ? await repeat(RUNS, () => oneRun(browser, appUrl)) : [],
+    heaps: measureHeap ? await repeat(RUNS, () => heapOverPages(browser, appUrl)) : [],
+    interpreted: measureHeap ? await heapInterpreted(appUrl) : [],
   };
 });
 
 const label = `"${THEME.title}", ${CPU_SLOWDOWN}x CPU slowdown`;
-printMs(
-  `${label}: tile tap -> first picture, cold`,
-  runs.map((run) => run.cold),
-);
-printMs(
-  `${label}: tile tap -> first picture, warm`,
-  runs.map((run) => run.warm),
-);
-const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)}%`;
-console.log(
-  `${label}: four folders (${4 * PICTURES_PER_FOLDER} pictures) scrolled at ${SCROLL_PX_PER_FRAME} px a frame: ` +
-    runs
-      .map(
-        ({ scroll }) =>
-          `${scroll.over.length} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
-          `${scroll.longTasks} main-thread tasks over 50 ms, ${scroll.longFrames} main-thread frames over 50 ms)`,
-      )
-      .join('; '),
-);
-runs.forEach(({ scroll }, run) => {
-  const causes = scroll.over.map(({ ms, cause }) => `${ms} ms, ${cause}`).join('; ');
+if (measurePictures) printPictures();
+if (measureHeap) printHeap();
+
+function printPictures() {
+  printMs(
+    `${label}: tile tap -> first picture, cold`,
+    runs.map((run) => run.cold),
+  );
+  printMs(
+    `${label}: tile tap -> first picture, warm`,
+    runs.map((run) => run.warm),
+  );
+  const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)}%`;
   console.log(
-    `  run ${run + 1}: ${scroll.atBudget} frames of three display frames (${Math.round(3 * scroll.beatMs)} ms, not over 50 ms); ` +
-      `frames over 50 ms by cause: ${causes || 'none'}; the machine ${percent(scroll.machine.busy)} busy, ` +
-      `${percent(scroll.machine.steal)} taken by the host, a waiting thread ${STALL_MS} ms late or more ` +
-      `${scroll.machine.stalls.length} times`,
+    `${label}: four folders (${4 * PICTURES_PER_FOLDER} pictures) scrolled at ${SCROLL_PX_PER_FRAME} px a frame: ` +
+      runs
+        .map(
+          ({ scroll }) =>
+            `${scroll.over.length} of ${scroll.frames} frames over 50 ms (worst ${scroll.worstMs} ms, ` +
+            `${scroll.longTasks} main-thread tasks over 50 ms, ${scroll.longFrames} main-thread frames over 50 ms)`,
+        )
+        .join('; '),
   );
-});
-console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
-for (const [where, key] of /** @type {const} */ ([
-  ['memory', 'fromMemory'],
-  ['the device cache', 'fromDevice'],
-])) {
-  printMs(
-    `${label}: shown again from ${where}, build that attached the row -> picture painted (median of each run's rows)`,
-    runs.map((run) => median(run[key].map((shown) => shown.picture))),
-  );
-  printMs(
-    `${label}: shown again from ${where}, slowest row of each run`,
-    runs.map((run) => Math.max(...run[key].map((shown) => shown.picture))),
-  );
-  printMs(
-    `${label}: shown again from ${where}, build that attached the row -> the row's own first frame done on the main thread (the picture is presented a few ms after the frame that paints it)`,
-    runs.map((run) => median(run[key].map((shown) => shown.row))),
+  runs.forEach(({ scroll }, run) => {
+    const causes = scroll.over.map(({ ms, cause }) => `${ms} ms, ${cause}`).join('; ');
+    console.log(
+      `  run ${run + 1}: ${scroll.atBudget} frames of three display frames (${Math.round(3 * scroll.beatMs)} ms, not over 50 ms); ` +
+        `frames over 50 ms by cause: ${causes || 'none'}; the machine ${percent(scroll.machine.busy)} busy, ` +
+        `${percent(scroll.machine.steal)} taken by the host, a waiting thread ${STALL_MS} ms late or more ` +
+        `${scroll.machine.stalls.length} times`,
+    );
+  });
+  console.log(`${label}: cards mounted at most: ${runs.map(({ scroll }) => scroll.maxMounted).join(', ')}`);
+  for (const [where, key] of /** @type {const} */ ([
+    ['memory', 'fromMemory'],
+    ['the device cache', 'fromDevice'],
+  ])) {
+    printMs(
+      `${label}: shown again from ${where}, build that attached the row -> picture painted (median of each run's rows)`,
+      runs.map((run) => median(run[key].map((shown) => shown.picture))),
+    );
+    printMs(
+      `${label}: shown again from ${where}, slowest row of each run`,
+      runs.map((run) => Math.max(...run[key].map((shown) => shown.picture))),
+    );
+    printMs(
+      `${label}: shown again from ${where}, build that attached the row -> the row's own first frame done on the main thread (the picture is presented a few ms after the frame that paints it)`,
+      runs.map((run) => median(run[key].map((shown) => shown.row))),
+    );
+  }
+  console.log(
+    `${label}: picture requests when shown again: from memory ${runs.map((run) => run.memoryRequests).join(', ')}; ` +
+      `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
   );
 }
-console.log(
-  `${label}: picture requests when shown again: from memory ${runs.map((run) => run.memoryRequests).join(', ')}; ` +
-    `from the device cache ${runs.map((run) => run.deviceRequests).join(', ')}`,
-);
-const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(2);
-const kb = (/** @type {number} */ bytes) => (bytes / 1e3).toFixed(0);
-/**
- * "a MB -> b MB; c KB a page after the second, d KB a page from page 10 to 20", a to b being the first
- * page to the 10th
- * @param {(reading: HeapReading) => number} size
- * @param {HeapReading[]} heap the readings after each page
- */
-const change = (size, heap) => {
-  const [first, second, tenth, last] = [1, 2, PAGES_FOR_HEAP, PAGES_TO_SETTLE].map((page) =>
-    size(heap[page - 1]),
-  );
-  return (
-    `${mb(first)} MB -> ${mb(tenth)} MB; ${kb((tenth - second) / (PAGES_FOR_HEAP - 2))} KB a page after the second, ` +
-    `${kb((last - tenth) / (PAGES_TO_SETTLE - PAGES_FOR_HEAP))} KB a page from page ${PAGES_FOR_HEAP} to ${PAGES_TO_SETTLE}`
-  );
-};
-/**
- * "r x its size after the first (change)"
- * @param {(reading: HeapReading) => number} size
- * @param {HeapReading[]} heap
- */
-const growth = (size, heap) =>
-  `${(size(heap[PAGES_FOR_HEAP - 1]) / size(heap[0])).toFixed(2)}x its size after the first (${change(size, heap)})`;
-/** @param {HeapReading} reading */
-const code = (reading) => reading.code ?? { built: NaN, warmUp: NaN, tools: NaN, scripts: NaN };
-/** @param {HeapReading} reading */
-const warmUp = (reading) => code(reading).warmUp;
-/** @param {HeapReading} reading */
-const tools = (reading) => code(reading).tools;
-for (const heap of heaps) {
-  const [first, tenth] = [heap[0], heap[PAGES_FOR_HEAP - 1]];
-  console.log(`JS heap after ${PAGES_FOR_HEAP} picture pages: ${growth((reading) => reading.used, heap)}`);
+
+function printHeap() {
+  const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(2);
+  const kb = (/** @type {number} */ bytes) => (bytes / 1e3).toFixed(0);
+  /**
+   * "a MB -> b MB; c KB a page after the second, d KB a page from page 10 to 20", a to b being the first
+   * page to the 10th
+   * @param {(reading: HeapReading) => number} size
+   * @param {HeapReading[]} heap the readings after each page
+   */
+  const change = (size, heap) => {
+    const [first, second, tenth, last] = [1, 2, PAGES_FOR_HEAP, PAGES_TO_SETTLE].map((page) =>
+      size(heap[page - 1]),
+    );
+    return (
+      `${mb(first)} MB -> ${mb(tenth)} MB; ${kb((tenth - second) / (PAGES_FOR_HEAP - 2))} KB a page after the second, ` +
+      `${kb((last - tenth) / (PAGES_TO_SETTLE - PAGES_FOR_HEAP))} KB a page from page ${PAGES_FOR_HEAP} to ${PAGES_TO_SETTLE}`
+    );
+  };
+  /**
+   * "r x its size after the first (change)"
+   * @param {(reading: HeapReading) => number} size
+   * @param {HeapReading[]} heap
+   */
+  const growth = (size, heap) =>
+    `${(size(heap[PAGES_FOR_HEAP - 1]) / size(heap[0])).toFixed(2)}x its size after the first (${change(size, heap)})`;
+  /** @param {HeapReading} reading */
+  const code = (reading) => reading.code ?? { built: NaN, warmUp: NaN, tools: NaN, scripts: NaN };
+  /** @param {HeapReading} reading */
+  const warmUp = (reading) => code(reading).warmUp;
+  /** @param {HeapReading} reading */
+  const tools = (reading) => code(reading).tools;
+  for (const heap of heaps) {
+    const [first, tenth] = [heap[0], heap[PAGES_FOR_HEAP - 1]];
+    console.log(`JS heap after ${PAGES_FOR_HEAP} picture pages: ${growth((reading) => reading.used, heap)}`);
+    console.log(
+      `  of it V8's warm-up of the app's functions (type feedback and machine code for functions that run ` +
+        `again: it grows as they get hot, less with every visit, whatever the app keeps): ` +
+        change(warmUp, heap),
+    );
+    console.log(
+      `  of it the code of the bench's and Playwright's helpers evaluated in the page: ${change(tools, heap)}`,
+    );
+    console.log(
+      `  the rest, what the app keeps (its objects, and the bytecode of its ${code(first).scripts} -> ` +
+        `${code(tenth).scripts} scripts: ${mb(code(first).built)} MB -> ${mb(code(tenth).built)} MB): ` +
+        `${growth((reading) => reading.used - warmUp(reading) - tools(reading), heap)}; ` +
+        `event listeners ${first.listeners} -> ${tenth.listeners}, DOM nodes ${first.nodes} -> ${tenth.nodes}`,
+    );
+  }
   console.log(
-    `  of it V8's warm-up of the app's functions (type feedback and machine code for functions that run ` +
-      `again: it grows as they get hot, less with every visit, whatever the app keeps): ` +
-      change(warmUp, heap),
-  );
-  console.log(
-    `  of it the code of the bench's and Playwright's helpers evaluated in the page: ${change(tools, heap)}`,
-  );
-  console.log(
-    `  the rest, what the app keeps (its objects, and the bytecode of its ${code(first).scripts} -> ` +
-      `${code(tenth).scripts} scripts: ${mb(code(first).built)} MB -> ${mb(code(tenth).built)} MB): ` +
-      `${growth((reading) => reading.used - warmUp(reading) - tools(reading), heap)}; ` +
-      `event listeners ${first.listeners} -> ${tenth.listeners}, DOM nodes ${first.nodes} -> ${tenth.nodes}`,
+    `JS heap after ${PAGES_FOR_HEAP} picture pages with V8's compilers off (${INTERPRETER_ONLY}; one run): ` +
+      `${growth((reading) => reading.used, interpreted)}; of it type feedback ${change(warmUp, interpreted)}`,
   );
 }
-console.log(
-  `JS heap after ${PAGES_FOR_HEAP} picture pages with V8's compilers off (${INTERPRETER_ONLY}; one run): ` +
-    `${growth((reading) => reading.used, interpreted)}; of it type feedback ${change(warmUp, interpreted)}`,
-);

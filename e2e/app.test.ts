@@ -1,4 +1,5 @@
 import { expect, restartApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test('the app starts on its home page with its five buttons and its banner box', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
@@ -9,17 +10,29 @@ test('the app starts on its home page with its five buttons and its banner box',
   expect([caixa?.width, caixa?.height]).toEqual([320, 50]);
 });
 
-test('on a phone drawn under its gesture bar, the banner box stands above it', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24 } });
-  await restartApp(page);
-  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
-  const caixa = page.getByTestId('caixa-do-banner');
-  const alturaDaTela = await page.evaluate(() => innerHeight);
-  await expect.poll(async () => (await caixa.boundingBox())?.height).toBe(50 + 24);
-  const banner = await caixa.evaluate((el) => el.firstElementChild?.getBoundingClientRect().bottom);
-  expect(banner).toBeLessThanOrEqual(alturaDaTela - 24);
-});
+for (const { pagina, abrir } of [
+  { pagina: 'HOME', abrir: async () => {} },
+  {
+    pagina: 'IMAGENS',
+    abrir: (page: Page) => page.getByRole('button', { name: 'Imagens', exact: true }).click(),
+  },
+]) {
+  test(`on a phone drawn under its gesture bar, the banner box of ${pagina} stands above it`, async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24 } });
+    await restartApp(page);
+    await abrir(page);
+    await expect(page.getByRole('heading', { name: pagina })).toBeVisible();
+    const caixa = page.getByTestId('caixa-do-banner').last();
+    const alturaDaTela = await page.evaluate(() => innerHeight);
+    await expect.poll(async () => (await caixa.boundingBox())?.height).toBe(50 + 24);
+    await expect
+      .poll(() => caixa.evaluate((el) => el.firstElementChild?.getBoundingClientRect().bottom))
+      .toBeLessThanOrEqual(alturaDaTela - 24);
+  });
+}
 
 test('a start-up step that throws does not keep the app from opening', async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from './navigator-state';
-import type { Route } from './route';
 
 export interface RouteInfo {
   readonly name?: string;
@@ -9,26 +8,25 @@ export interface RouteInfo {
   readonly isCurrent: boolean;
 }
 
-export interface RouteScopeValue {
-  readonly navigator: NavigatorState;
-  readonly route: Route;
-  readonly info: RouteInfo;
-}
+// Two scopes: the navigator never changes for a route, its info does on every push and pop above it,
+// and a widget that only pushes must not build again each time its page is covered or uncovered.
+export const NavigatorScope = createContext<NavigatorState | null>(null);
+export const RouteScope = createContext<RouteInfo | null>(null);
 
-export const RouteScope = createContext<RouteScopeValue | null>(null);
-
-function useRouteScope(hook: string): RouteScopeValue {
-  const scope = useContext(RouteScope);
-  if (!scope) throw new Error(`${hook}() must be called inside a route of a <Navigator>`);
-  return scope;
+function outsideNavigator(hook: string): Error {
+  return new Error(`${hook}() must be called inside a route of a <Navigator>`);
 }
 
 /** The navigator that holds the calling component's route. */
 export function useNavigator(): NavigatorState {
-  return useRouteScope('useNavigator').navigator;
+  const navigator = useContext(NavigatorScope);
+  if (!navigator) throw outsideNavigator('useNavigator');
+  return navigator;
 }
 
 /** The calling component's own route. */
 export function useRoute(): RouteInfo {
-  return useRouteScope('useRoute').info;
+  const info = useContext(RouteScope);
+  if (!info) throw outsideNavigator('useRoute');
+  return info;
 }

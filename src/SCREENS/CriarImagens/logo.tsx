@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import estilos from './logo.module.css';
 
 type Vertical = 'top' | 'bottom';
 type Horizontal = 'left' | 'center' | 'right';
@@ -34,46 +34,20 @@ export function paddingLogo(posicaoLogo: string): PosicaoDoLogo['espacos'] {
   return posicao(posicaoLogo).espacos;
 }
 
-const FLEX: Record<Vertical | Horizontal, string> = {
-  top: 'flex-start',
-  bottom: 'flex-end',
-  left: 'flex-start',
-  center: 'center',
-  right: 'flex-end',
-};
-
+// Plain classes: a card of every list row draws one, and a style engine would work out its rules anew
+// for each card as the list scrolls.
 /** The name badge over a picture, at the position a record names; nothing without a position. */
 export function Logo({ posicaoLogo }: { posicaoLogo?: string }) {
   if (typeof posicaoLogo !== 'string') return null;
   const { vertical, horizontal } = alignmentLogo(posicaoLogo);
   const [esquerda, topo, direita, baixo] = paddingLogo(posicaoLogo);
   return (
-    <Box
+    <div
       data-testid="logo"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: FLEX[vertical],
-        justifyContent: FLEX[horizontal],
-        padding: `${topo}px ${direita}px ${baixo}px ${esquerda}px`,
-        pointerEvents: 'none',
-      }}
+      className={`${estilos.logo} ${estilos[vertical]} ${estilos[horizontal]}`}
+      style={{ padding: `${topo}px ${direita}px ${baixo}px ${esquerda}px` }}
     >
-      <Box
-        sx={{
-          bgcolor: 'rgba(66, 66, 66, 0.502)',
-          borderRadius: '0 15px 0 15px',
-          padding: '1px 12px',
-          color: '#FFFFFF',
-          fontSize: 14,
-          fontFamily: 'Sadtember',
-          lineHeight: 1.4,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        App Lumivox
-      </Box>
-    </Box>
+      <div className={estilos.nome}>App Lumivox</div>
+    </div>
   );
 }

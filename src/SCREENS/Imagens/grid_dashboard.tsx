@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { dataComemorativa1, dataComemorativa2 } from '../../GLOBAL/alterarDatasComemorativas';
 import { manhaTardeNoite } from '../../GLOBAL/alternar_manha_tarde_noite';
-import { pageRoute, useMediaSize, useNavigator } from '../../toolkit';
+import { pageRoute, Touchable, useMediaSize, useNavigator } from '../../toolkit';
 import { CategoriasImagens } from './categorias_imagens';
+import estilos from './grid_dashboard.module.css';
 import { espacosDaGrade, tilesDaTela, type Espacos } from './medidas_da_tela';
 import {
   AmorPage,
@@ -93,48 +92,38 @@ function corCss(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** The start page's grid of theme tiles: three columns of square cells, scrolling when it must. */
-export function GridDashboard() {
+/**
+ * The start page's grid of theme tiles: three columns of square cells, scrolling when it must. It has
+ * no props, so the page building again (a theme page pushed over it or popped) leaves it as it is.
+ */
+export const GridDashboard = memo(function GridDashboard() {
   // Built once per start page, so each tile pushes the same page element on every tap.
   const [itens] = useState(criarItens);
   const { height } = useMediaSize();
   const navigator = useNavigator();
   const { fora, dentro } = espacosDaGrade(height);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: css(fora) }}>
-      <Box
+    <div className={estilos.rolagem} style={{ padding: css(fora) }}>
+      <div
         role="list"
         aria-label="Temas de imagens"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', p: css(dentro) }}
+        className={estilos.grade}
+        style={{ padding: css(dentro) }}
       >
         {tilesDaTela(itens, height).map((item, indice) => (
-          <Box role="listitem" key={indice} sx={{ aspectRatio: '1 / 1', p: '8px', minWidth: 0 }}>
-            <ButtonBase
+          <div role="listitem" key={indice} className={estilos.celula}>
+            <Touchable
               aria-label={item.nome}
               data-tile-color={corCss(item.cor)}
               onClick={() => navigator.push(pageRoute(() => item.pagina))}
-              sx={{
-                width: '100%',
-                height: '100%',
-                bgcolor: corCss(item.cor),
-                borderRadius: '20px',
-                boxShadow: 2,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'stretch',
-              }}
+              className={estilos.tile}
+              style={{ backgroundColor: corCss(item.cor) }}
             >
-              <Box
-                component="img"
-                src={item.icone}
-                alt=""
-                sx={{ height: 70, m: '2px', objectFit: 'contain', minWidth: 0 }}
-              />
-            </ButtonBase>
-          </Box>
+              <img src={item.icone} alt="" className={estilos.icone} />
+            </Touchable>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
-}
+});

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alternarManhaTardeNoite } from '../../GLOBAL/alternar_manha_tarde_noite';
 import { AdSize, AdWidget, BannerAd, adUnit } from '../../platform/ads';
 import { requestPermission } from '../../platform/permissions';
@@ -7,6 +6,7 @@ import { createPage, PageState } from '../../toolkit';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { GridDashboard } from './grid_dashboard';
+import estilos from './inicio_imagens.module.css';
 
 export const UNIDADE_DO_BANNER_DO_INICIO = 'PICTURES_START_BANNER';
 export const ESPERA_DA_PERMISSAO_MS = 3000;
@@ -51,16 +51,13 @@ class _InicioImagensState extends PageState {
   build() {
     const { width, height } = AdSize.banner;
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}>
+      <div className={estilos.pagina}>
         <BarraDoApp titulo="IMAGENS" />
         <GridDashboard />
-        <Box
-          data-testid="caixa-do-banner"
-          sx={{ width, height, flexShrink: 0, mx: 'auto', overflow: 'hidden' }}
-        >
+        <div data-testid="caixa-do-banner" className={estilos.caixaDoBanner} style={{ width, height }}>
           {bannerInicioImagensCarregado && <AdWidget ad={this._bannerAdBottom} />}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 }

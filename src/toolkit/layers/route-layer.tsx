@@ -2,7 +2,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 import type { NavigatorState, RouteEntry } from '../navigator-state';
 import type { RouteKind } from '../route';
 import { lazyPage, type LazyPage } from '../lazy-page';
-import { RouteScope, type RouteScopeValue } from '../route-scope';
+import { NavigatorScope, RouteScope, type RouteInfo } from '../route-scope';
 import type { LayerState } from './layer-frame';
 import type { LayerProps } from './layer-props';
 import { PageLayer } from './page-layer';
@@ -45,18 +45,16 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const { route } = entry;
   const content = useMemo(() => route.builder(), [route]);
-  const scope = useMemo<RouteScopeValue>(
-    () => ({
-      navigator,
-      route,
-      info: { name: route.settings.name, arguments: route.settings.arguments, isCurrent },
-    }),
-    [navigator, route, isCurrent],
+  const info = useMemo<RouteInfo>(
+    () => ({ name: route.settings.name, arguments: route.settings.arguments, isCurrent }),
+    [route, isCurrent],
   );
   const Layer = layers[route.kind] ?? PageLayer;
   return (
-    <RouteScope.Provider value={scope}>
-      <Layer navigator={navigator} route={route} content={content} {...layer} />
-    </RouteScope.Provider>
+    <NavigatorScope.Provider value={navigator}>
+      <RouteScope.Provider value={info}>
+        <Layer navigator={navigator} route={route} content={content} {...layer} />
+      </RouteScope.Provider>
+    </NavigatorScope.Provider>
   );
 });

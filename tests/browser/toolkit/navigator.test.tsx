@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -169,6 +170,29 @@ describe('covered routes', () => {
     navigator.pop();
     await expect.element(page.getByText('/ null atual')).toBeInTheDocument();
   });
+});
+
+test('a widget that only reads the navigator does not build again when its page is covered', async () => {
+  const builds = { withNavigator: 0 };
+  const PushOnly = memo(function PushOnly() {
+    useNavigator();
+    builds.withNavigator += 1;
+    return <p>botões</p>;
+  });
+  const { navigator } = await mountNavigator(() => (
+    <>
+      <RouteProbe />
+      <PushOnly />
+    </>
+  ));
+  await expect.element(page.getByText('/ null atual')).toBeInTheDocument();
+  navigator.push(pageRoute(() => <h1>Por cima</h1>));
+  await expect
+    .poll(() => document.querySelector('[data-testid="probe"]')?.textContent)
+    .toBe('/ null coberta');
+  navigator.pop();
+  await expect.element(page.getByText('/ null atual')).toBeInTheDocument();
+  expect(builds.withNavigator).toBe(1);
 });
 
 describe('dialogs', () => {
