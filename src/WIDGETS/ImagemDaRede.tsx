@@ -51,16 +51,22 @@ export function useImagemDaRede(url: string): Estado {
 /**
  * Asks the device's cache for pictures about to be shown (a page's first cards, as its records
  * arrive), so that the answers come while the page is still building and their bytes start loading;
- * their views then find them at hand or join the running requests.
+ * their views then find them at hand or join the running requests. Settles once every one is at hand
+ * and decoded, or has failed; a picture the device does not hold settles only when downloaded.
  */
-export function anteciparImagens(urls: Iterable<string>): void {
+export function anteciparImagens(urls: Iterable<string>): Promise<void> {
+  const prontas: Promise<void>[] = [];
   for (const url of urls) {
-    if (recentPicture(url)) continue;
-    loadPicture(url).then(
-      (fonte) => fonte.kind === 'bytes' && prepararBytes(fonte.blob),
-      () => undefined,
+    const conhecida = recentPicture(url);
+    const fonte = conhecida ? Promise.resolve(conhecida) : loadPicture(url);
+    prontas.push(
+      fonte.then(
+        (pronta) => (pronta.kind === 'bytes' ? prepararBytes(pronta.blob) : undefined),
+        () => undefined,
+      ),
     );
   }
+  return Promise.all(prontas).then(() => undefined);
 }
 
 const ESTILO_DA_IMAGEM = { display: 'block', width: '100%', height: 'auto', objectFit: 'cover' } as const;

@@ -19,6 +19,8 @@ const decodificadas = new Map<Blob, HTMLImageElement>();
 // Elements started as their bytes arrive, while the view that shows them is still being built; each is
 // kept here only until it loads (then it is held decoded) or fails.
 const preparadas = new Map<Blob, HTMLImageElement>();
+// The end of each element's decode, whichever way it ends.
+const decodificacoes = new WeakMap<HTMLImageElement, Promise<void>>();
 
 function revogarSeLivre(bytes: Blob): void {
   const entrada = enderecos.get(bytes);
@@ -69,14 +71,23 @@ function novaImagem(bytes: Blob, entrada: Endereco): HTMLImageElement {
   );
   nova.src = entrada.endereco;
   // Decoded off the main thread while the view is still being built, so that its first frame has it.
-  nova.decode().catch(() => undefined);
+  decodificacoes.set(
+    nova,
+    nova.decode().catch(() => undefined),
+  );
   return nova;
 }
 
-/** Starts loading the element of bytes that a view is about to show, so that it loads as the view builds. */
-export function prepararBytes(bytes: Blob): void {
-  if (decodificadas.has(bytes) || preparadas.has(bytes)) return;
-  preparadas.set(bytes, novaImagem(bytes, entradaDosBytes(bytes)));
+/**
+ * Starts loading the element of bytes that a view is about to show, so that it loads as the view
+ * builds; settles once it is decoded (or could not be).
+ */
+export function prepararBytes(bytes: Blob): Promise<void> {
+  const conhecida = decodificadas.get(bytes) ?? preparadas.get(bytes);
+  if (conhecida) return decodificacoes.get(conhecida) ?? Promise.resolve();
+  const nova = novaImagem(bytes, entradaDosBytes(bytes));
+  preparadas.set(bytes, nova);
+  return decodificacoes.get(nova) ?? Promise.resolve();
 }
 
 /**

@@ -206,8 +206,9 @@ describe('the picture view', () => {
     const urls = [5, 6].map((n) => `${imagemDeExemplo(n)}?v=${crypto.randomUUID()}`);
     await Promise.all(urls.map((url) => loadPicture(url)));
     forgetRecentPictures();
-    anteciparImagens(['javascript:alert(1)', urls[0], 'http://127.0.0.1:1/x.jpg', urls[1]]);
-    await expect.poll(() => urls.every((url) => recentPicture(url) !== undefined)).toBe(true);
+    // Settles once every good one is at hand and decoded, the bad ones failing on the way.
+    await anteciparImagens(['javascript:alert(1)', urls[0], 'http://127.0.0.1:1/x.jpg', urls[1]]);
+    expect(urls.every((url) => recentPicture(url) !== undefined)).toBe(true);
     const before = await downloads();
     const screen = await render(
       <>
@@ -217,10 +218,9 @@ describe('the picture view', () => {
       </>,
     );
     expect(screen.container.querySelector('[role="progressbar"]')).toBeNull();
-    expect(screen.container.querySelectorAll('img')).toHaveLength(2);
-    await expect
-      .poll(() => [...screen.container.querySelectorAll('img')].map((img) => img.naturalWidth))
-      .toEqual([1080, 1080]);
+    expect([...screen.container.querySelectorAll('img')].map((img) => img.naturalWidth)).toEqual([
+      1080, 1080,
+    ]);
     expect(await downloads()).toBe(before);
   });
 

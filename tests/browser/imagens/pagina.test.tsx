@@ -1,7 +1,8 @@
 // The picture list page pattern against the local database.
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { adLoadCount, adUnit, resetAds, scriptAds } from '../../../src/platform/ads';
+import { forgetRecentPictures, loadPicture } from '../../../src/platform/picture-cache';
 import { ESPERA_DE_CADA_PASTA_MS } from '../../../src/SCREENS/Imagens/Categorias_Imagens/lista_de_imagens';
 import {
   EstadoDaPaginaDeImagens,
@@ -78,6 +79,54 @@ describe('first load', () => {
     await definirNoBanco(`IMAGENS 2/${pastas[0]}`, pastaDeExemplo(2));
     await ate(() => expect(screen.getByRole('list', { name: 'TESTE' }).query()).not.toBeNull());
     expect(log.lines.filter((l) => l.startsWith('Falha ao carregar o banner -- '))).toHaveLength(11);
+  });
+
+  /** What the cards of the list's first build hold when it enters the page. */
+  function cartoesQuandoAListaChega(): Promise<{ cartoes: number; imagens: number; carregando: number }> {
+    return new Promise((resolve) => {
+      const observador = new MutationObserver(() => {
+        const cartoes = [...(lista()?.querySelectorAll('[role="listitem"]') ?? [])];
+        if (cartoes.length === 0) return;
+        observador.disconnect();
+        const quantos = (seletor: string) => cartoes.filter((c) => c.querySelector(seletor)).length;
+        resolve({
+          cartoes: cartoes.length,
+          imagens: quantos('img[alt="Imagem"]'),
+          carregando: quantos('[role="progressbar"]'),
+        });
+      });
+      observador.observe(document.body, { childList: true, subtree: true });
+    });
+  }
+
+  test('the device holds the first pictures: the list comes up with them drawn, not loading', async () => {
+    const urls = [1, 2, 3].map((n) => `${imagemDeExemplo(n)}?v=${crypto.randomUUID()}`);
+    await Promise.all(urls.map((url) => loadPicture(url)));
+    forgetRecentPictures();
+    const pastas = await pastasNoBanco([0, 0, 0, 0]);
+    await definirNoBanco(
+      `IMAGENS 2/${pastas[0]}`,
+      pastaDeExemplo(3, (i) => ({ img: urls[i] })),
+    );
+    const chegada = cartoesQuandoAListaChega();
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    const { cartoes, ...vistos } = await chegada;
+    expect(cartoes).toBeGreaterThan(0);
+    expect(vistos).toEqual({ imagens: cartoes, carregando: 0 });
+  });
+
+  test('first pictures that never come hold the list up only a moment', async () => {
+    const pastas = await pastasNoBanco([0, 0, 0, 0]);
+    const silencio = `${inject('hostsComDefeito')}silencio.jpg?v=${crypto.randomUUID()}`;
+    await definirNoBanco(
+      `IMAGENS 2/${pastas[0]}`,
+      pastaDeExemplo(3, () => ({ img: silencio })),
+    );
+    const chegada = cartoesQuandoAListaChega();
+    await montarEstado(() => new EstadoDaPaginaDeImagens(membroDeTeste(pastas)));
+    const { cartoes, ...vistos } = await chegada;
+    expect(cartoes).toBeGreaterThan(0);
+    expect(vistos).toEqual({ imagens: 0, carregando: cartoes });
   });
 });
 

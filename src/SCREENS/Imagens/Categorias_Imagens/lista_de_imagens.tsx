@@ -22,6 +22,12 @@ const ALTURA_DA_FAIXA_DE_PROGRESSO = 60;
 const ALTURA_ESTIMADA_DO_CARTAO = 456;
 /** The cards a phone's screen shows when the list first appears. */
 const CARTOES_NA_PRIMEIRA_TELA = 3;
+/**
+ * How long the list's first appearance waits for its first cards' pictures: the device answers and
+ * decodes what it holds well within it, so the list comes up with them drawn instead of with
+ * placeholders swapped a few frames later; pictures it must download do not hold it up longer.
+ */
+export const ESPERA_DAS_PRIMEIRAS_IMAGENS_MS = 150;
 
 /** Paging steps 1 to 3 request folders 2 to 4. */
 export type PassoDaPaginacao = 1 | 2 | 3;
@@ -43,6 +49,7 @@ export abstract class EstadoDeListaDeImagens extends PageState {
   carregandoMais = false;
   private readonly bannersQueFalharam = new Set<BannerAd>();
   private ultimaPosicao = 0;
+  private primeirasImagens: 'por pedir' | 'esperando' | 'pedidas' = 'por pedir';
 
   /** The unit label of all of the page's banners. */
   protected abstract readonly unidadeDoBanner: string;
@@ -63,15 +70,28 @@ export abstract class EstadoDeListaDeImagens extends PageState {
     // Records are shown as soon as they reach the shown list: waiting for some other rebuild would leave
     // the placeholder over folder 1 whenever no banner loads, and a folder's records that arrive after
     // its wait, or a change on the server, unseen.
-    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () => {
-      // The first cards' pictures are asked for before the list is built, so that they come sooner.
-      const primeiras = this.utilsImagens.lista.slice(0, CARTOES_NA_PRIMEIRA_TELA);
-      anteciparImagens(primeiras.flatMap((model) => (model.img ? [model.img] : [])));
-      this.setState();
-    });
+    this._realtimeDatabaseImagens = new RealtimeDatabaseImagens(this.utilsImagens, () =>
+      this.mostrarRegistros(),
+    );
     void cleanDirectoryImages();
     void getValueImagens();
     preparePictureCache();
+  }
+
+  // The first cards' pictures are asked for before the list is built, so that they come sooner; the
+  // list's first build waits a moment for them (what reaches the list meanwhile comes with it).
+  private mostrarRegistros(): void {
+    if (this.primeirasImagens === 'esperando') return;
+    const primeiras = this.utilsImagens.lista.slice(0, CARTOES_NA_PRIMEIRA_TELA);
+    const prontas = anteciparImagens(primeiras.flatMap((model) => (model.img ? [model.img] : [])));
+    if (this.primeirasImagens === 'pedidas' || primeiras.length === 0) {
+      this.setState();
+      return;
+    }
+    this.primeirasImagens = 'esperando';
+    void Promise.race([prontas, esperar(ESPERA_DAS_PRIMEIRAS_IMAGENS_MS)]).then(() =>
+      this.setState(() => (this.primeirasImagens = 'pedidas')),
+    );
   }
 
   /** Starts loading the in-list banners in order, then the bottom banner; none is waited for. */
