@@ -51,20 +51,27 @@ function medirALinha(linha: Element, entrada: ResizeObserverEntry | undefined, l
   return lista.itemSizeCache.get(lista.options.getItemKey(indice)) ?? lista.options.estimateSize(indice);
 }
 
-// A row attached while the list scrolls is laid out and measured in the task that attached it: left to
-// the resize observer, its first style and layout, and the move of the rows after it once measured,
-// would all land in the next frame on top of the scroll. One layout for all the rows new in a build.
+// A row attached while the list scrolls for the first time is laid out and measured in the task that
+// attached it: left to the resize observer, its first style and layout, and the move of the rows after
+// it once measured, would all land in the next frame on top of the scroll. One layout for all the rows
+// new in a build. A row coming back already has its height (the observer kept it while it was drawn),
+// so it forces no layout: should it now differ, the observer tells before the frame is painted.
 function useMedirLinhasNovas(lista: Lista, ativo: boolean) {
-  const medidas = useRef(new WeakSet<Element>());
+  const vistas = useRef(new WeakSet<Element>());
   useLayoutEffect(() => {
     const linhas = lista.scrollElement?.firstElementChild?.children;
     if (!linhas) return;
-    const novas = [...linhas].filter((linha) => !medidas.current.has(linha));
-    for (const linha of novas) medidas.current.add(linha);
+    const novas = [...linhas].filter((linha) => !vistas.current.has(linha));
+    for (const linha of novas) vistas.current.add(linha);
     // The first build is laid out in its own first frame, which must hold nothing else.
-    if (!ativo || novas.length === 0) return;
-    const alturas = novas.map((linha) => linha.getBoundingClientRect().height);
-    novas.forEach((linha, i) => lista.resizeItem(lista.indexFromElement(linha), Math.round(alturas[i])));
+    if (!ativo) return;
+    const indiceDe = (linha: Element) => lista.indexFromElement(linha);
+    const semAltura = novas.filter(
+      (linha) => !lista.itemSizeCache.has(lista.options.getItemKey(indiceDe(linha))),
+    );
+    if (semAltura.length === 0) return;
+    const alturas = semAltura.map((linha) => linha.getBoundingClientRect().height);
+    semAltura.forEach((linha, i) => lista.resizeItem(indiceDe(linha), Math.round(alturas[i])));
   });
 }
 

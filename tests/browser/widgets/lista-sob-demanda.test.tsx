@@ -60,27 +60,42 @@ test('each list settles on its own box and rows, whatever box the list before it
   }
 });
 
-// The rows a scroll attaches are measured in the build that attaches them, before any frame: seen from
-// the DOM change itself (ahead of the resize observer), each stands right under the one before it.
-test('rows attached by a scroll stand at their own heights before the next frame', async () => {
-  const screen = await render(<Lista altura={400} alturaDaLinha={200} />);
-  await vi.waitFor(() => assentada(400, 200));
+// The rows a scroll attaches are measured in the build that attaches them, before any frame, or come
+// back with the height they had: seen from the DOM change itself (ahead of the resize observer), each
+// stands right under the one before it, at its own height.
+test.each([
+  ['a jump past everything mounted: a whole new set of rows', [6000]],
+  ['a jump back to rows drawn before, which keep their heights', [6000, 3000, 0]],
+])('rows attached by a scroll stand at their own heights before the next frame: %s', async (_, saltos) => {
+  const altura = (i: number) => 150 + (i % 3) * 50;
+  const screen = await render(
+    <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+      <ListaSobDemanda
+        itemCount={200}
+        estimatedItemHeight={100}
+        itemBuilder={(i) => <div style={{ height: altura(i) }}>linha {i}</div>}
+      />
+    </div>,
+  );
+  await vi.waitFor(() => expect(linhas()[1]?.getBoundingClientRect().top).toBe(150));
   const lista = document.querySelector<HTMLElement>('[role="list"]')!;
   const posicao = (linha: HTMLElement) =>
     Number(/translate3d\(0px, ([\d.]+)px/.exec(linha.style.transform)?.[1]);
-  const vistas: number[][] = [];
-  const observador = new MutationObserver(() => {
-    const montadas = linhas();
-    if (montadas[0].dataset.index !== '0') vistas.push(montadas.map(posicao));
-  });
-  observador.observe(lista, { childList: true, subtree: true });
-  // A jump past everything mounted: a whole new set of rows comes in at once.
-  lista.scrollTop = 6000;
-  await vi.waitFor(() => expect(vistas.length).toBeGreaterThan(0));
-  observador.disconnect();
-  const [primeira] = vistas;
-  expect(primeira.length).toBeGreaterThan(1);
-  primeira.slice(1).forEach((topo, k) => expect(topo - primeira[k]).toBe(200));
+  for (const topo of saltos) {
+    const vistas: { indices: number[]; topos: number[] }[] = [];
+    const observador = new MutationObserver(() => {
+      const montadas = linhas();
+      vistas.push({ indices: montadas.map((l) => Number(l.dataset.index)), topos: montadas.map(posicao) });
+    });
+    observador.observe(lista, { childList: true, subtree: true });
+    lista.scrollTop = topo;
+    await vi.waitFor(() => expect(vistas.length).toBeGreaterThan(0));
+    observador.disconnect();
+    const [{ indices, topos }] = vistas;
+    expect(indices.length).toBeGreaterThan(1);
+    topos.slice(1).forEach((y, k) => expect(y - topos[k]).toBe(altura(indices[k])));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }
   await screen.unmount();
 });
 
