@@ -1,6 +1,6 @@
 import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
+import { abortError, loadPicture, recentPicture, type PictureSource } from '../platform/picture-cache';
 import { mostrarBytes, prepararBytes } from './imagens_na_memoria';
 
 type Estado =
@@ -42,7 +42,7 @@ export function useImagemDaRede(url: string): Estado {
     );
     return () => {
       vivo = false;
-      saida.abort();
+      saida.abort(abortError());
     };
   }, [url]);
   return estado.url === url ? estado : estadoInicial(url);

@@ -4,9 +4,9 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useGestoNoFim } from './gesto_no_fim';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import estilos from './ListaSobDemanda.module.css';
+import { ouvirARolagem } from './ouvir_a_rolagem';
 import { useRolagemPorQuadro } from './rolagem_por_quadro';
 
 export interface ListaSobDemandaProps {
@@ -85,7 +85,12 @@ export function ListaSobDemanda({
 }: ListaSobDemandaProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pedirAviso = useRolagemPorQuadro(onScroll);
-  const gestoNoFim = useGestoNoFim(pedirAviso);
+  const avisa = pedirAviso !== undefined;
+  const pedir = useEffectEvent((caixa: HTMLElement, soNoFim?: boolean) => pedirAviso?.(caixa, soNoFim));
+  useEffect(() => {
+    const caixa = scroller.current;
+    return caixa && avisa ? ouvirARolagem(caixa, (c, soNoFim) => pedir(c, soNoFim)) : undefined;
+  }, [avisa]);
   // The first frame holds only the rows in view; the rows kept ready around them come right after it.
   const [jaPintada, setJaPintada] = useState(false);
   useEffect(() => {
@@ -109,14 +114,7 @@ export function ListaSobDemanda({
   });
   useMedirLinhasNovas(virtualizer, jaPintada);
   return (
-    <div
-      ref={scroller}
-      role="list"
-      aria-label={ariaLabel}
-      onScroll={pedirAviso && ((event) => pedirAviso(event.currentTarget))}
-      {...gestoNoFim}
-      className={estilos.lista}
-    >
+    <div ref={scroller} role="list" aria-label={ariaLabel} className={estilos.lista}>
       <div ref={virtualizer.containerRef} className={estilos.conteudo}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

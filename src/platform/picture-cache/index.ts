@@ -9,6 +9,7 @@ import { isAbortError, SharedRequests } from './shared-requests';
 
 export { pictureAddress } from './address';
 export { PictureCacheError } from './backend';
+export { abortError } from './shared-requests';
 export { takeMadeAddress } from './made-addresses';
 export type { CacheStats } from './protocol';
 

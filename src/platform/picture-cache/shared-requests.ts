@@ -3,8 +3,12 @@
 // the ones the user stopped at. A request ends early only once every asker with a signal has left; an
 // asker without a signal stays to the end.
 
+// One for every request left: a list flung past hundreds of cards would otherwise build an error, and
+// capture its stack, several times over for each card.
+const LEFT = new DOMException('The view no longer waits for this picture', 'AbortError');
+
 export function abortError(): DOMException {
-  return new DOMException('The view no longer waits for this picture', 'AbortError');
+  return LEFT;
 }
 
 export function isAbortError(error: unknown): boolean {
@@ -31,7 +35,7 @@ export class SharedRequests<T> {
         reject(abortError());
         entry.waiters -= 1;
         if (entry.waiters > 0) return;
-        entry.controller.abort();
+        entry.controller.abort(abortError());
         this.end(key, entry);
       };
       signal.addEventListener('abort', leave, { once: true });
