@@ -4,7 +4,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import estilos from './ListaSobDemanda.module.css';
 import { ouvirARolagem } from './ouvir_a_rolagem';
 import { useRolagemPorQuadro } from './rolagem_por_quadro';
@@ -75,8 +75,26 @@ function useMedirLinhasNovas(lista: Lista, ativo: boolean) {
   });
 }
 
-/** A scrolling list that builds only the rows in view (plus a few around them). */
-export function ListaSobDemanda({
+/**
+ * The row builder of a list of `itens`, made once for each list: a page that builds again with the
+ * same list (a page pushed over it, or popped) hands the same builder, and the list leaves its rows as
+ * they are.
+ */
+export function construtorPorLista<T>(
+  construtor: (itens: T) => ListaSobDemandaProps['itemBuilder'],
+): (itens: T) => ListaSobDemandaProps['itemBuilder'] {
+  let ultima: { itens: T; construir: ListaSobDemandaProps['itemBuilder'] } | undefined;
+  return (itens) => {
+    if (ultima?.itens !== itens) ultima = { itens, construir: construtor(itens) };
+    return ultima.construir;
+  };
+}
+
+/**
+ * A scrolling list that builds only the rows in view (plus a few around them). Built again only when
+ * its props change: a caller whose rows changed hands a new builder.
+ */
+export const ListaSobDemanda = memo(function ListaSobDemanda({
   itemCount,
   itemBuilder,
   estimatedItemHeight,
@@ -133,4 +151,4 @@ export function ListaSobDemanda({
       </div>
     </div>
   );
-}
+});

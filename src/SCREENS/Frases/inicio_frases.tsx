@@ -5,11 +5,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { createElement, type ReactElement } from 'react';
 import { AdSize, BannerAd, adUnit } from '../../platform/ads';
-import { createPage, pageRoute, PageState, type BuildContext } from '../../toolkit';
+import { createPage, pageRoute, PageState } from '../../toolkit';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
-import { ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
+import { construtorPorLista, ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
 import { ShimmerListaCategorias } from '../../WIDGETS/shimmers';
 import { MEMBROS } from './Categorias_Frases/membros';
 import { paginasDosTemas } from './Categorias_Frases/paginas_dos_temas';
@@ -54,7 +54,32 @@ export class InicioFrasesPageState extends PageState {
     this._bannerAdBottom.dispose();
   }
 
-  buildListView(context: BuildContext) {
+  // One builder for each list shown: the page builds again whenever a theme page is pushed over it or
+  // popped, and its rows have not changed.
+  private readonly linhas = construtorPorLista((exibidas: readonly Items[]) => (indice: number) => {
+    const item = exibidas[indice];
+    return (
+      <>
+        <ListItemButton
+          sx={{ height: 50 }}
+          onClick={() => this.context.navigator.push(pageRoute(() => item.pagina))}
+        >
+          <ListItemIcon>
+            <Box
+              component="img"
+              src={item.icone}
+              alt=""
+              sx={{ width: 40, height: 40, borderRadius: '40px' }}
+            />
+          </ListItemIcon>
+          <ListItemText primary={item.nome} slotProps={{ primary: { sx: { whiteSpace: 'pre' } } }} />
+        </ListItemButton>
+        {indice < exibidas.length - 1 && <Divider />}
+      </>
+    );
+  });
+
+  buildListView() {
     this.todasAsCategorias = [...this.entradas];
     const exibidas = this.categoriasExibidas;
     if (exibidas.length === 0) return <ShimmerListaCategorias />;
@@ -64,39 +89,18 @@ export class InicioFrasesPageState extends PageState {
           ariaLabel="Temas de frases"
           itemCount={exibidas.length}
           estimatedItemHeight={51}
-          itemBuilder={(indice) => {
-            const item = exibidas[indice];
-            return (
-              <>
-                <ListItemButton
-                  sx={{ height: 50 }}
-                  onClick={() => context.navigator.push(pageRoute(() => item.pagina))}
-                >
-                  <ListItemIcon>
-                    <Box
-                      component="img"
-                      src={item.icone}
-                      alt=""
-                      sx={{ width: 40, height: 40, borderRadius: '40px' }}
-                    />
-                  </ListItemIcon>
-                  <ListItemText primary={item.nome} slotProps={{ primary: { sx: { whiteSpace: 'pre' } } }} />
-                </ListItemButton>
-                {indice < exibidas.length - 1 && <Divider />}
-              </>
-            );
-          }}
+          itemBuilder={this.linhas(exibidas)}
         />
       </Box>
     );
   }
 
-  build(context: BuildContext) {
+  build() {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <BarraDoApp titulo="FRASES" />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {this.buildListView(context)}
+          {this.buildListView()}
         </Box>
         <CaixaDoBanner ad={this._bannerAdBottom} />
       </Box>

@@ -4,10 +4,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { Fragment, type FC, type ReactElement } from 'react';
 import { AdSize, BannerAd, InterstitialAd, adUnit } from '../../platform/ads';
-import { createPage, debugPrint, pageRoute, PageState, type BuildContext } from '../../toolkit';
+import { createPage, debugPrint, pageRoute, PageState } from '../../toolkit';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
 import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
-import { ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
+import { construtorPorLista, ListaSobDemanda } from '../../WIDGETS/ListaSobDemanda';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { ShimmerListaCategorias } from '../../WIDGETS/shimmers';
 import { INTERSTITIAL_MAIS_CATEGORIAS } from './Categorias_Imagens/membros';
@@ -152,12 +152,32 @@ class _CategoriasImagensState extends PageState {
     this.categoriasExibidas = categoriasDaTela(this.todasCategorias, this.context.mediaSize.height);
   }
 
-  private abrir(entrada: Items, context: BuildContext): void {
+  private abrir(entrada: Items): void {
     this._showInterstitialAd();
-    context.navigator.push(pageRoute(() => entrada.pagina));
+    this.context.navigator.push(pageRoute(() => entrada.pagina));
   }
 
-  buildListView(context: BuildContext) {
+  // One builder for each list shown: the page builds again whenever a theme page is pushed over it or
+  // popped, and its rows have not changed.
+  private readonly linhas = construtorPorLista((exibidas: readonly Items[]) => (indice: number) => {
+    const entrada = exibidas[indice];
+    return (
+      <Fragment>
+        {indice > 0 && <Divider />}
+        <ListItemButton onClick={() => this.abrir(entrada)} sx={{ height: 50, gap: 2 }}>
+          <Box
+            component="img"
+            src={entrada.icone}
+            alt=""
+            sx={{ height: 40, width: 40, objectFit: 'cover', borderRadius: '40px' }}
+          />
+          <ListItemText primary={entrada.nome} />
+        </ListItemButton>
+      </Fragment>
+    );
+  });
+
+  buildListView() {
     this.todasCategorias = [...this.entradas];
     const exibidas = this.categoriasExibidas;
     return (
@@ -171,26 +191,7 @@ class _CategoriasImagensState extends PageState {
                 ariaLabel="Categorias de imagens"
                 itemCount={exibidas.length}
                 estimatedItemHeight={51}
-                itemBuilder={(indice) => {
-                  const entrada = exibidas[indice];
-                  return (
-                    <Fragment>
-                      {indice > 0 && <Divider />}
-                      <ListItemButton
-                        onClick={() => this.abrir(entrada, context)}
-                        sx={{ height: 50, gap: 2 }}
-                      >
-                        <Box
-                          component="img"
-                          src={entrada.icone}
-                          alt=""
-                          sx={{ height: 40, width: 40, objectFit: 'cover', borderRadius: '40px' }}
-                        />
-                        <ListItemText primary={entrada.nome} />
-                      </ListItemButton>
-                    </Fragment>
-                  );
-                }}
+                itemBuilder={this.linhas(exibidas)}
               />
             </Box>
           )}
@@ -200,11 +201,11 @@ class _CategoriasImagensState extends PageState {
     );
   }
 
-  build(context: BuildContext) {
+  build() {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}>
         <BarraDoApp titulo="+ CATEGORIAS" />
-        {this.buildListView(context)}
+        {this.buildListView()}
       </Box>
     );
   }

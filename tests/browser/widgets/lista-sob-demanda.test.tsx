@@ -3,7 +3,7 @@
 // its own box and its rows' own heights.
 import { expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { ListaSobDemanda } from '../../../src/WIDGETS/ListaSobDemanda';
+import { construtorPorLista, ListaSobDemanda } from '../../../src/WIDGETS/ListaSobDemanda';
 
 function Lista({
   altura,
@@ -167,4 +167,34 @@ test.each([
   await proximoQuadro();
   await proximoQuadro();
   expect(posicoes).toHaveLength(avisos);
+});
+
+// A page builds again when a page is pushed over it or popped: with the same list its rows stay as they
+// are; a new list brings new rows.
+test('a caller building again with the same list leaves the rows unbuilt; a new list builds them', async () => {
+  let construidas = 0;
+  const linhasDe = construtorPorLista((itens: readonly string[]) => (indice: number) => {
+    construidas += 1;
+    return <div style={{ height: 50 }}>{itens[indice]}</div>;
+  });
+  const Pagina = ({ itens }: { itens: readonly string[]; rodada: number }) => (
+    <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
+      <ListaSobDemanda itemCount={itens.length} estimatedItemHeight={50} itemBuilder={linhasDe(itens)} />
+    </div>
+  );
+  const itens = Array.from({ length: 40 }, (_, i) => `tema ${i}`);
+  const screen = await render(<Pagina itens={itens} rodada={0} />);
+  await vi.waitFor(() => assentada(300, 50));
+  await proximoQuadro();
+  await proximoQuadro();
+  const antes = construidas;
+
+  await screen.rerender(<Pagina itens={itens} rodada={1} />);
+  await proximoQuadro();
+  expect(construidas).toBe(antes);
+
+  await screen.rerender(<Pagina itens={itens.map((nome) => `${nome}!`)} rodada={2} />);
+  await vi.waitFor(() => expect(linhas()[0].textContent).toBe('tema 0!'));
+  expect(construidas).toBeGreaterThan(antes);
+  await screen.unmount();
 });
