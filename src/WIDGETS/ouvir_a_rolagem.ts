@@ -4,9 +4,9 @@ import type { PedirAviso } from './rolagem_por_quadro';
  * Listens to the box's scrolls, and to a wheel turn or a drag towards the end of a box that cannot
  * scroll any further: the browser sends no scroll event then, yet the user has reached the end once
  * more. Whether it can scroll further is read in the next frame (through `pedirAviso`), not in the
- * event. Plain passive listeners: a list scrolls with many events a frame, and the component library's
- * event system would walk the page's whole tree and build an event object for each. Returns the end of
- * the listening.
+ * event. Plain passive listeners: a list scrolls with many events a frame, and React's event system
+ * would walk the page's whole tree and build an event object for each. Returns the end of the
+ * listening.
  */
 export function ouvirARolagem(caixa: HTMLElement, pedirAviso: PedirAviso): () => void {
   let ultimoToque: number | undefined;
