@@ -71,10 +71,8 @@ function novaImagem(bytes: Blob, entrada: Endereco): HTMLImageElement {
   );
   nova.src = entrada.endereco;
   // Decoded off the main thread while the view is still being built, so that its first frame has it.
-  decodificacoes.set(
-    nova,
-    nova.decode().catch(() => undefined),
-  );
+  const decodificada = nova.decode().catch(() => undefined);
+  decodificacoes.set(nova, decodificada);
   return nova;
 }
 
