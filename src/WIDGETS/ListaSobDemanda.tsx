@@ -105,7 +105,9 @@ export const ListaSobDemanda = memo(function ListaSobDemanda({
   const pedirAviso = useRolagemPorQuadro(onScroll);
   const avisa = pedirAviso !== undefined;
   const pedir = useEffectEvent((caixa: HTMLElement, soNoFim?: boolean) => pedirAviso?.(caixa, soNoFim));
-  useEffect(() => {
+  // Listening from the moment the list is in the page: a wheel turn over a list too short to scroll may
+  // come before its first frame.
+  useLayoutEffect(() => {
     const caixa = scroller.current;
     return caixa && avisa ? ouvirARolagem(caixa, (c, soNoFim) => pedir(c, soNoFim)) : undefined;
   }, [avisa]);

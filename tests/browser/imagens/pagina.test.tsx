@@ -312,7 +312,8 @@ describe('paging', () => {
     await frames(); // read in the frame after the gesture
     expect(state.utilsImagens.listaAtual).toBe(3);
     await esperarAFaixaIr();
-    expect(state.utilsImagens.lista).toHaveLength(5);
+    // Folder 3's one record comes from the database in its own time, on or after the 2 seconds.
+    await ate(() => expect(state.utilsImagens.lista).toHaveLength(5));
     await noFim();
     toque('touchstart', 400);
     toque('touchmove', 380); // a finger moving up pushes the list on
@@ -320,6 +321,11 @@ describe('paging', () => {
     expect(state.utilsImagens.listaAtual).toBe(4);
     await esperarAFaixaIr();
     await noFim();
+    // The scroll to the end, when the strip's going left the list short of it, is a reach of its own:
+    // it is reported before the gestures are counted.
+    await frames();
+    const fins = () => log.lines.filter((l) => l === 'FIM DA LINHA!').length;
+    const antes = fins();
     roda();
     await frames();
     toque('touchstart', 400);
@@ -329,7 +335,7 @@ describe('paging', () => {
     await frames();
     roda();
     await frames();
-    expect(log.lines.filter((l) => l === 'FIM DA LINHA!')).toHaveLength(3);
+    expect(fins() - antes).toBe(3);
     expect(state.temMaisListas).toBe(false);
     await frames();
     expect(faixa()).toBe(0);
