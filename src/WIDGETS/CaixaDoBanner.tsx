@@ -1,10 +1,11 @@
 import { AdWidget, type BannerAd } from '../platform/ads';
 
 /**
- * A box of exactly the banner's size, in place from the first frame; the banner shows once loaded. On a
- * phone drawn under its system bars it stands above the gesture bar, never under it.
+ * A box of exactly the banner's size, in place from the first frame; the banner shows once loaded (or
+ * only once `mostrar` says so, for a page that decides itself when its banner appears). On a phone
+ * drawn under its system bars it stands above the gesture bar, never under it.
  */
-export function CaixaDoBanner({ ad }: { ad: BannerAd }) {
+export function CaixaDoBanner({ ad, mostrar = true }: { ad: BannerAd; mostrar?: boolean }) {
   return (
     <div
       data-testid="caixa-do-banner"
@@ -19,7 +20,7 @@ export function CaixaDoBanner({ ad }: { ad: BannerAd }) {
         overflow: 'hidden',
       }}
     >
-      <AdWidget ad={ad} />
+      {mostrar && <AdWidget ad={ad} />}
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { alternarManhaTardeNoite } from '../../GLOBAL/alternar_manha_tarde_noite';
-import { AdSize, AdWidget, BannerAd, adUnit } from '../../platform/ads';
+import { AdSize, BannerAd, adUnit } from '../../platform/ads';
 import { requestPermission } from '../../platform/permissions';
 import { preparePictureCache } from '../../platform/picture-cache';
 import { createPage, PageState } from '../../toolkit';
 import { BarraDoApp } from '../../WIDGETS/BarraDoApp';
+import { CaixaDoBanner } from '../../WIDGETS/CaixaDoBanner';
 import { tratarFalhaDoBanner } from '../../WIDGETS/banner_falha';
 import { GridDashboard } from './grid_dashboard';
 import estilos from './inicio_imagens.module.css';
@@ -49,14 +50,11 @@ class _InicioImagensState extends PageState {
   }
 
   build() {
-    const { width, height } = AdSize.banner;
     return (
       <div className={estilos.pagina}>
         <BarraDoApp titulo="IMAGENS" />
         <GridDashboard />
-        <div data-testid="caixa-do-banner" className={estilos.caixaDoBanner} style={{ width, height }}>
-          {bannerInicioImagensCarregado && <AdWidget ad={this._bannerAdBottom} />}
-        </div>
+        <CaixaDoBanner ad={this._bannerAdBottom} mostrar={bannerInicioImagensCarregado} />
       </div>
     );
   }

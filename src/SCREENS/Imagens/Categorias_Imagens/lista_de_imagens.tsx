@@ -27,7 +27,7 @@ const CARTOES_NA_PRIMEIRA_TELA = 3;
  * decodes what it holds well within it, so the list comes up with them drawn instead of with
  * placeholders swapped a few frames later; pictures it must download do not hold it up longer.
  */
-export const ESPERA_DAS_PRIMEIRAS_IMAGENS_MS = 150;
+const ESPERA_DAS_PRIMEIRAS_IMAGENS_MS = 150;
 
 /** Paging steps 1 to 3 request folders 2 to 4. */
 export type PassoDaPaginacao = 1 | 2 | 3;
